@@ -1,0 +1,18 @@
+import { globalIgnores } from 'eslint/config'
+import pluginVue from 'eslint-plugin-vue'
+import { withVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
+import globals from 'globals'
+
+export default withVueTs(
+  { rootDir: import.meta.dirname },
+  globalIgnores(['dist/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'reports/**']),
+  pluginVue.configs['flat/recommended'],
+  vueTsConfigs.recommendedTypeChecked,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      'vue/no-v-html': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+)
