@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test'
+
+async function openKit(page: Page, theme: 'light' | 'dark') {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
+  await page.setViewportSize({ width: 375, height: 900 })
+  await page.goto(`/dev/kit.html?theme=${theme}`)
+  await expect(page.locator('.kit')).toBeVisible()
+  return errors
+}
+
+test.describe('kit page', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`renders in the ${theme} theme`, async ({ page }) => {
+      const errors = await openKit(page, theme)
+      await expect(page.locator('body')).toHaveCSS('background-color', theme === 'dark' ? 'rgb(15, 15, 15)' : 'rgb(255, 255, 255)')
+      await page.screenshot({ path: `test-results/kit-${theme}.png`, fullPage: true, animations: 'disabled' })
+      expect(errors).toEqual([])
+    })
+  }
+
+  test('switching the theme recolours mounted components in place', async ({ page }) => {
+    await openKit(page, 'light')
+    const button = page.locator('.vt-button--filled-neutral').first()
+    await expect(button).toHaveCSS('background-color', 'rgb(28, 28, 28)')
+    const handle = await button.elementHandle()
+    await page.locator('.theme-toggle').click()
+    await expect(button).toHaveCSS('background-color', 'rgb(250, 250, 250)')
+    expect(await handle?.evaluate((el) => el.isConnected)).toBe(true)
+  })
+
+  test('sliding tabs follow the model, with the highlight under the chosen tab', async ({ page }) => {
+    await openKit(page, 'light')
+    const tabs = page.locator('.tabs-sliding .tab')
+    await tabs.nth(2).click()
+    await expect(tabs.nth(2)).toHaveClass(/active/)
+    await page.waitForTimeout(600)
+    const [highlight, tab] = await Promise.all([page.locator('.active-highlight').boundingBox(), tabs.nth(2).boundingBox()])
+    expect(highlight!.x).toBeCloseTo(tab!.x, 0)
+    expect(highlight!.width).toBeCloseTo(tab!.width, 0)
+  })
+
+  test('a disabled button is drawn at 40 % opacity with no press overlay', async ({ page }) => {
+    await openKit(page, 'light')
+    const disabled = page.locator('.vt-button--disabled')
+    await expect(disabled).toHaveCSS('opacity', '0.4')
+    await expect(disabled).toHaveCSS('cursor', 'default')
+    const overlay = await disabled.evaluate((el) => getComputedStyle(el, '::after').content)
+    expect(overlay).toBe('none')
+  })
+
+  test('the select opens below its button, picks an option and closes', async ({ page }) => {
+    await openKit(page, 'light')
+    await page.locator('.vt-select__button').click()
+    const list = page.locator('.vt-select__dropdown')
+    await expect(list).toBeVisible()
+    await page.screenshot({ path: 'test-results/kit-select-open.png', animations: 'disabled' })
+    await list.locator('.vt-select__dropdown-item', { hasText: 'US stocks' }).click()
+    await expect(list).toBeHidden()
+    await expect(page.locator('.vt-select__button-label')).toHaveText('US stocks')
+    await page.locator('.vt-select__button').click()
+    await page.keyboard.press('Escape')
+    await expect(list).toBeHidden()
+  })
+})
