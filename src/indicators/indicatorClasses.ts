@@ -1,3 +1,9 @@
+import { DisparityIndicator } from './classes/DisparityIndicator'
+import { EmaIndicator } from './classes/EmaIndicator'
+import { SmaIndicator } from './classes/SmaIndicator'
+import { TradingValueIndicator } from './classes/TradingValueIndicator'
+import { VolumeIndicator } from './classes/VolumeIndicator'
+import { WmaIndicator } from './classes/WmaIndicator'
 import type { IndicatorKey } from './indicatorKeys'
 import type { TechnicalIndicator } from './TechnicalIndicator'
 import type { SettingsInput } from './types'
@@ -5,4 +11,11 @@ import type { SettingsInput } from './types'
 export type IndicatorClass = new (params?: SettingsInput, styles?: SettingsInput, pointers?: SettingsInput) => TechnicalIndicator
 
 /** Registry of the indicator classes by key, in the order of `indicatorKeys`. */
-export const indicatorClasses: Partial<Record<IndicatorKey, IndicatorClass>> = {}
+export const indicatorClasses: Partial<Record<IndicatorKey, IndicatorClass>> = {
+  sma: SmaIndicator,
+  wma: WmaIndicator,
+  ema: EmaIndicator,
+  vol: VolumeIndicator,
+  volval: TradingValueIndicator,
+  disp: DisparityIndicator,
+}

@@ -1,0 +1,66 @@
+import { numberInput } from '../InputAttr'
+import { t } from '../indicatorI18n'
+import { POINTER_PARAM_LOST } from '../TechnicalIndicator'
+import { rollingMean } from '../math/rolling'
+import { CLOSE, columnOf, finiteOrNull } from '../math/rows'
+import type { CandleSeries, SettingsInput } from '../types'
+import { firstAbove, MultiLineIndicator, type LineRenumbering, type MultiLineConfig } from './MultiLineIndicator'
+
+const disparityLadder = [5, 10, 20, 60, 120, 240, 360, 480]
+
+/** The close as a percentage of each line's simple moving average. */
+export class DisparityIndicator extends MultiLineIndicator {
+  protected readonly config: MultiLineConfig = {
+    key: 'disp',
+    name: '이격도',
+    use: 'Splines',
+    periods: disparityLadder.slice(0, 5),
+    colors: ['#D171F4', '#ED2926', '#DCBC04', '#91DC04', '#0D9C81', '#1111D0', '#D0116D', '#525252'],
+    maxLines: 8,
+    minLines: 2,
+    nextPeriod: (periods) => firstAbove(disparityLadder, periods),
+  }
+
+  constructor(...given: [SettingsInput?, SettingsInput?, SettingsInput?]) {
+    super()
+    this.setupLines(given, {
+      strategy: 'disparity_breakthrough',
+      pointers: { period: 2, upper: 106, lower: 98 },
+      pointerInputs: {
+        period: { type: 'select-period', name: t('기간 선택'), exactCount: 1 },
+        upper: numberInput(t('상단선'), { min: 0, max: 1000 }),
+        lower: numberInput(t('하단선'), { min: 0, max: 1000 }),
+      },
+    })
+  }
+
+  /** Null where the mean is 0: a percentage of nothing would break the pane's range. */
+  protected lineValues(rows: CandleSeries, p: number): (number | null)[] {
+    const closes = columnOf(rows, CLOSE)
+    if (p === 1) return closes.map(() => 100)
+    return rollingMean(closes, p).map((mean, i) => (mean === null ? null : finiteOrNull((closes[i]! / mean) * 100)))
+  }
+
+  protected tailLength(periods: readonly number[]): number {
+    return Math.max(0, ...periods)
+  }
+
+  override sortPointers(): void {
+    const upper = Number(this._pointers.upper)
+    const lower = Number(this._pointers.lower)
+    if (upper < lower) {
+      this._pointers.upper = lower
+      this._pointers.lower = upper
+    }
+  }
+
+  protected override overlaySettings(): Record<string, unknown> {
+    return { ...super.overlaySettings(), upper: this._pointers.upper, lower: this._pointers.lower }
+  }
+
+  protected override remapLines(renumber: LineRenumbering): void {
+    const line = renumber(Number(this._pointers.period))
+    this._pointers.period = line ?? 2
+    if (line === undefined) throw new Error(POINTER_PARAM_LOST)
+  }
+}
