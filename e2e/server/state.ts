@@ -1,0 +1,249 @@
+import { randomBytes } from 'node:crypto'
+import type { ChartWindow } from './candles.ts'
+import type { Session } from './session.ts'
+import type { ChartPattern, GameAccount, GameTransaction, GameUser, MarketType, Permissions, RunningGame, UserInfo } from './types.ts'
+
+export interface UserRecord {
+  info: UserInfo
+  permissions: Permissions
+  gameUser: GameUser
+  fcmTokens: Map<string, { token: string; platform: string; app: string }>
+  lastLoginAt: string | null
+}
+
+export interface AccountRecord extends GameAccount {
+  user_id: number
+}
+
+export type GameStatus = 'running' | 'closed' | 'expired'
+
+export interface GameRecord {
+  game: RunningGame
+  window: ChartWindow
+  /** Oldest first. */
+  transactions: GameTransaction[]
+  status: GameStatus
+  createdAt: string
+}
+
+export interface CompetitionRecord {
+  id: number
+  name: string
+  hostId: number
+  type: MarketType
+  window: ChartWindow
+  startCash: number
+  createdAt: string
+  expiredAt: string
+  isPrivate: boolean
+  /** Game id per player. */
+  games: Map<number, number>
+}
+
+export interface FlagToggle {
+  enabled: boolean
+  variant?: { name: string; payload?: { type: string; value: string } }
+}
+
+export interface ProductRecord {
+  id: string
+  category: string
+  type: string
+  name: string
+  count: number
+  image: string
+  /** Price texts by currency. */
+  prices: Record<string, string>
+  platforms: string[]
+}
+
+export interface SocialAuthState {
+  origin: string | undefined
+  expiresAt: number
+  /** Set once the provider's callback has named the user. */
+  userId?: number
+  isNew?: boolean
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string | string[]>
+  body: unknown
+}
+
+export interface SocketAuthAttempt {
+  socketId: string
+  token: unknown
+  /** The user the token named, or null when it was refused. */
+  userId: number | null
+}
+
+export interface Fault {
+  method?: string
+  /** An exact path, or a pattern tested against it. */
+  path: string | RegExp
+  /** Answer with this status and body instead of handling the request. */
+  status?: number
+  body?: unknown
+  /** Wait this long before answering. */
+  delayMs?: number
+  /** How many matching requests it applies to. @default 1 */
+  times?: number
+}
+
+export interface ServerSettings {
+  /** Lifetime of the socket tokens of "/user/v2/zelt-to-jwt". @default 3600 */
+  jwtTtlSeconds: number
+}
+
+export const INIT_ASSET: Record<MarketType, number> = {
+  'KR-STOCK': 10_000_000,
+  'US-STOCK': 10_000,
+  'KRW-CRYPTO': 10_000_000,
+  'USDT-CRYPTO': 10_000,
+}
+
+export const DEFAULT_PERMISSIONS: Permissions = { ravodizev_account_limit: 1, ravodizev_free_step: 50, ravodizev_candle_count: 300 }
+
+export const MAX_ACCOUNTS = 5
+
+export interface ServerState {
+  users: Map<number, UserRecord>
+  sessions: Map<string, Session>
+  socialStates: Map<string, SocialAuthState>
+  /** Provider tokens the fake provider has issued, by token: the e-mail they stand for. */
+  providerTokens: Map<string, string>
+  accounts: Map<number, AccountRecord>
+  games: Map<number, GameRecord>
+  competitions: Map<number, CompetitionRecord>
+  patterns: ChartPattern[]
+  products: ProductRecord[]
+  flags: Map<string, FlagToggle>
+  /** Every request in order of arrival. */
+  requests: LoggedRequest[]
+  socketAuths: SocketAuthAttempt[]
+  faults: Fault[]
+  settings: ServerSettings
+  jwtSecret: Buffer
+  /** Next window handed to a new game, advanced on each pick so games differ. */
+  chartCursor: number
+  nextId: { user: number; account: number; game: number; competition: number }
+}
+
+export const PLAYER_ID = 1
+
+function seedPatterns(): ChartPattern[] {
+  const pattern = (id: number, ko: string, en: string): ChartPattern => ({
+    id,
+    ko_name: ko,
+    en_name: en,
+    description_image: `/images/pattern/${id}-description.png`,
+    main_description: `${en} charts`,
+    sub_description: `Games are played on charts that move ${en.toLowerCase()} over the game.`,
+    image: `/images/pattern/${id}.png`,
+    enabled: true,
+  })
+  return [pattern(1, '상승 추세', 'Uptrend'), pattern(2, '하락 추세', 'Downtrend'), pattern(3, '횡보', 'Sideways')]
+}
+
+function seedProducts(): ProductRecord[] {
+  const pack = (count: number, krw: string, usd: string): ProductRecord => ({
+    id: `vantrel-seed-${count}`,
+    category: '시드',
+    type: 'consumable',
+    name: `${count} seeds`,
+    count,
+    image: `/images/store/seed-${count}.png`,
+    prices: { KRW: krw, USD: usd },
+    platforms: ['android-playstore', 'ios-appstore', 'web'],
+  })
+  return [pack(50, '4500.00', '3.49'), pack(10, '1000.00', '0.79'), pack(100, '8000.00', '5.99')]
+}
+
+export function newUser(state: ServerState, fields: Partial<UserInfo> = {}): UserRecord {
+  const id = fields.id ?? state.nextId.user++
+  if (id >= state.nextId.user) state.nextId.user = id + 1
+  const record: UserRecord = {
+    info: {
+      id,
+      email: `player${id}@example.com`,
+      nickname: `player${id}`,
+      photo: '',
+      intro: '',
+      roles: ['USER'],
+      country: 'kr',
+      is_closed: false,
+      is_new: false,
+      seed_count: 5,
+      next_seed_charged_at: null,
+      ...fields,
+    },
+    permissions: { ...DEFAULT_PERMISSIONS },
+    gameUser: { game_count: 0, last_game_id: null, max_reset_count: 1 },
+    fcmTokens: new Map(),
+    lastLoginAt: null,
+  }
+  state.users.set(id, record)
+  return record
+}
+
+export function newAccount(state: ServerState, userId: number, type: MarketType, fields: Partial<GameAccount> = {}): AccountRecord {
+  const account: AccountRecord = {
+    id: state.nextId.account++,
+    user_id: userId,
+    name: `${type} account`,
+    type,
+    is_default: false,
+    asset: INIT_ASSET[type],
+    init_asset: INIT_ASSET[type],
+    diamond_count: 0,
+    win_count: 0,
+    loss_count: 0,
+    win_rate: 0,
+    avg_returns: 0,
+    tier: 'STONE',
+    ...fields,
+  }
+  state.accounts.set(account.id, account)
+  return account
+}
+
+/** A fresh state: one player (id 1) with a default KR-STOCK account and a US-STOCK account. */
+export function createState(): ServerState {
+  const state: ServerState = {
+    users: new Map(),
+    sessions: new Map(),
+    socialStates: new Map(),
+    providerTokens: new Map(),
+    accounts: new Map(),
+    games: new Map(),
+    competitions: new Map(),
+    patterns: seedPatterns(),
+    products: seedProducts(),
+    flags: new Map([
+      ['operational__under_inspection', { enabled: false }],
+      ['operational__vantrel_on_live', { enabled: true }],
+      ['operational__inspection_page', { enabled: false }],
+      ['operational__vantrel_minimum_app_version', { enabled: false }],
+      ['operational__friend_invitation', { enabled: false }],
+      ['operational__seed_product_extra_count', { enabled: false }],
+    ]),
+    requests: [],
+    socketAuths: [],
+    faults: [],
+    settings: { jwtTtlSeconds: 3600 },
+    jwtSecret: randomBytes(32),
+    chartCursor: 0,
+    nextId: { user: PLAYER_ID, account: 1, game: 1001, competition: 501 },
+  }
+  newUser(state, { id: PLAYER_ID, email: 'player@example.com', nickname: 'player' })
+  newAccount(state, PLAYER_ID, 'KR-STOCK', { name: 'My account', is_default: true })
+  newAccount(state, PLAYER_ID, 'US-STOCK', { name: 'US account' })
+  return state
+}
+
+/** Empties the state in place, so that references held by tests stay valid. */
+export function resetState(state: ServerState): void {
+  Object.assign(state, createState())
+}
