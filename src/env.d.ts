@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_GA_MEASUREMENT_ID?: string
   /** Product analytics key. */
   readonly VITE_AMPLITUDE_KEY?: string
+  /** IP-echo service answering GET ?format=json with {ip}; empty: not asked. */
+  readonly VITE_IP_LOOKUP_URL?: string
+  /** Host of the install-attribution launch endpoint. */
+  readonly VITE_ATTRIBUTION_LAUNCH_HOST?: string
 }
 
 interface ImportMeta {

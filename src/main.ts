@@ -1,5 +1,24 @@
 import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { VueQueryPlugin } from '@tanstack/vue-query'
+import VueTippy from 'vue-tippy'
+import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } from './core/api'
+import { appStore, appStoreKey } from './core/store'
+import { appRouter } from './core/router'
+import { initErrorReporting } from './core/errors'
 import App from './App.vue'
 import './ui/theme/index.css'
 
-createApp(App).mount('#app')
+const pinia = createPinia()
+const app = createApp(App)
+
+initErrorReporting(app, appRouter)
+installApiErrorHandler(apiClient)
+
+app.use(appRouter)
+app.use(pinia)
+app.use(appStore, appStoreKey)
+app.use(VueQueryPlugin, { queryClientConfig })
+app.use(VueTippy, tooltipOptions)
+
+app.mount('#app')

@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import { stringifyQuery, type QueryRecord } from '../../ui/utils'
+import { apiHost, appVersion, clientLanguage, csrfCookieName, csrfHeaderName, servicePlatform } from '../config'
+
+// A default of the HTTP client itself, so every client of the app writes queries alike.
+axios.defaults.paramsSerializer = { serialize: (params) => stringifyQuery(params as QueryRecord) }
+
+/** The request goes to the API host (and not to an absolute address elsewhere). */
+export function targetsHost(client: AxiosInstance, config: InternalAxiosRequestConfig, host: string): boolean {
+  try {
+    return new URL(client.getUri(config), host).origin === new URL(host).origin
+  } catch {
+    return false
+  }
+}
+
+/** The one client of the REST API: fixed headers, cookies and the CSRF echo, only towards the API host. */
+export function createApiClient(host: string = apiHost): AxiosInstance {
+  const client = axios.create({
+    baseURL: host,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Client-Language': clientLanguage,
+      'X-App-Version': appVersion,
+      'X-Service-Platform': servicePlatform,
+    },
+    xsrfCookieName: csrfCookieName,
+    xsrfHeaderName: csrfHeaderName,
+    withXSRFToken: (config) => targetsHost(client, config, host),
+  })
+  client.interceptors.request.use((config) => {
+    config.withCredentials = targetsHost(client, config, host)
+    return config
+  })
+  return client
+}
+
+export const apiClient = createApiClient()

@@ -1,0 +1,40 @@
+import { createRouter, createWebHistory, type RouterHistory, type RouteRecordRaw, type RouterScrollBehavior, type Router } from 'vue-router'
+import { appStore, type AppStore } from '../store/appStore'
+import { defaultStoreDeps, type AnalyticsSink } from '../store/deps'
+import { isDevicePlatform } from '../store/state'
+import { createAppRoutes } from './appRoutes'
+
+/** A new page starts where its history entry was left, or at the top; a query change keeps the place. */
+export const appScrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
+  if (to.name === from.name) return false
+  return savedPosition ?? { top: 0 }
+}
+
+export interface AppRouterOptions {
+  store?: AppStore
+  /** @default browser history under the build's base */
+  history?: RouterHistory
+  analytics?: AnalyticsSink
+  /** @default the route table over `store` */
+  routes?: RouteRecordRaw[]
+}
+
+export function createAppRouter({
+  store = appStore,
+  history = createWebHistory(import.meta.env.BASE_URL),
+  analytics = defaultStoreDeps().analytics,
+  routes = createAppRoutes(store),
+}: AppRouterOptions = {}): Router {
+  const router = createRouter({ history, routes, scrollBehavior: appScrollBehavior })
+  // Also called for a navigation a guard cancelled.
+  router.afterEach((to, from) => {
+    if (to.path === '/' || to.name === from.name) return
+    if (isDevicePlatform(store.state.deviceInfo)) analytics.logEvent('screen_view', { screen_name: String(to.name) })
+    else analytics.logEvent('page_view', {})
+  })
+  return router
+}
+
+export const appRoutes = createAppRoutes(appStore)
+
+export const appRouter = createAppRouter({ routes: appRoutes })

@@ -1,0 +1,182 @@
+import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { testStore } from '../store/testing'
+import { appScrollBehavior, createAppRouter } from './appRouter'
+import { createNavigation } from './useNavigation'
+import { useHistoryState } from './useHistoryState'
+
+function setup(status: 'SIGN_IN' | 'SIGN_OUT' | 'PROGRESS' = 'SIGN_IN', platform?: 'android' | 'web') {
+  const { store, deps } = testStore()
+  store.commit('SET_USER_STATUS', status)
+  if (platform) store.commit('SET_DEVICE_INFO', { platform })
+  const history = createMemoryHistory()
+  const router = createAppRouter({ store, history, analytics: deps.analytics })
+  return { store, router, history, logEvent: deps.analytics.logEvent, navigation: createNavigation(router, store) }
+}
+
+async function open(router: Router, path: string) {
+  await router.push(path)
+  await router.isReady()
+  return router.currentRoute.value
+}
+
+describe('route table', () => {
+  it.each([
+    ['/landing', 'landing'],
+    ['/tutorial', 'tutorial'],
+    ['/chart-game/guest', 'guestRavodIzev'],
+    ['/service', 'home'],
+    ['/', 'home'],
+    ['/service/home', 'home'],
+    ['/service/history', 'history'],
+    ['/service/leaderboard', 'leaderboard'],
+    ['/service/store', 'store'],
+    ['/service/competition', 'competition'],
+    ['/share', 'share'],
+  ])('%s shows %s', async (path, name) => {
+    const { router } = setup()
+    expect((await open(router, path)).name).toBe(name)
+  })
+
+  it('renders nothing for an unknown path', async () => {
+    const { router } = setup()
+    const route = await open(router, '/nowhere')
+    expect(route.matched).toEqual([])
+  })
+
+  it('nests the five tabs under the signed-in shell', () => {
+    const { router } = setup()
+    for (const name of ['home', 'history', 'leaderboard', 'store', 'competition']) {
+      expect(router.resolve({ name }).matched.map((r) => r.name)).toEqual(['service', name])
+    }
+  })
+})
+
+describe('the invitation path', () => {
+  it('takes a signed-in player to the Battle tab with the query', async () => {
+    const { router, store } = setup('SIGN_IN')
+    const route = await open(router, '/competition/invitation?competition-id=12')
+    expect(route.fullPath).toBe('/service/competition?competition-id=12')
+    expect(store.state.mainTab).toBe('competition')
+  })
+
+  it.each(['SIGN_OUT', 'PROGRESS'] as const)('sends a player who is %s to sign in first, to continue there', async (status) => {
+    const { router, store, history } = setup(status)
+    const route = await open(router, '/competition/invitation?competition-id=12')
+    expect(route.fullPath).toBe('/landing?competition-id=12')
+    expect(history.state).toMatchObject({ reservedRouteName: 'competition' })
+    expect(store.state.mainTab).toBe('home')
+  })
+})
+
+describe('page views', () => {
+  it.each([
+    ['web', 'page_view', {}],
+    ['android', 'screen_view', { screen_name: 'history' }],
+  ] as const)('on %s a new page logs %s', async (platform, event, properties) => {
+    const { router, logEvent } = setup('SIGN_IN', platform)
+    await open(router, '/service/history')
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith(event, properties)
+  })
+
+  it('"/" logs one page view, for home', async () => {
+    const { router, logEvent } = setup('SIGN_IN', 'android')
+    await open(router, '/')
+    expect(logEvent).toHaveBeenCalledExactlyOnceWith('screen_view', { screen_name: 'home' })
+  })
+
+  it('a query change of the same page logs none', async () => {
+    const { router, logEvent } = setup()
+    await open(router, '/service/home')
+    logEvent.mockClear()
+    await router.push('/service/home?tab=2')
+    expect(logEvent).not.toHaveBeenCalled()
+  })
+
+  it('a navigation a guard cancelled is logged too', async () => {
+    const { router, logEvent } = setup()
+    await open(router, '/service/home')
+    logEvent.mockClear()
+    router.beforeEach(() => false)
+    await router.push('/share')
+    expect(router.currentRoute.value.name).toBe('home')
+    expect(logEvent).toHaveBeenCalledOnce()
+  })
+})
+
+describe('scroll rule', () => {
+  const route = (name: string) => ({ name }) as Parameters<typeof appScrollBehavior>[0]
+  it.each([
+    ['another page without a saved place', 'home', 'history', null, { top: 0 }],
+    ['another page with a saved place', 'home', 'history', { left: 0, top: 300 }, { left: 0, top: 300 }],
+    ['the same page', 'home', 'home', { left: 0, top: 300 }, false],
+  ])('%s', (_, from, to, saved, expected) => {
+    expect(appScrollBehavior(route(to), route(from), saved)).toEqual(expected)
+  })
+})
+
+describe('navigate', () => {
+  it('keeps only the kept query keys, overlaid by the given query', async () => {
+    const { router, navigation } = setup()
+    await open(router, '/service/home?utm_source=x&foo=1&ref=r')
+    await navigation.navigate({ name: 'history', query: { page: 2, ref: 'given' } })
+    expect(router.currentRoute.value.query).toEqual({ utm_source: 'x', ref: 'given', page: '2' })
+  })
+
+  it.each([
+    [false, 'home'],
+    [true, 'history'],
+  ])('with saveHistory %s a back step returns to %s', async (saveHistory, back) => {
+    const { router, navigation } = setup()
+    await open(router, '/service/home')
+    await router.push('/service/history')
+    await navigation.navigate({ name: 'leaderboard', saveHistory })
+    const arrived = new Promise((resolve) => router.afterEach(resolve))
+    router.back()
+    await arrived
+    expect(router.currentRoute.value.name).toBe(back)
+  })
+
+  it('to the current route is a quiet no-op', async () => {
+    const { router, navigation } = setup()
+    await open(router, '/service/home')
+    await expect(navigation.navigate({ name: 'home' })).resolves.toBeDefined()
+    expect(router.currentRoute.value.name).toBe('home')
+  })
+
+  it('navigatePrevServiceTab returns to the main tab', async () => {
+    const { router, store, navigation } = setup()
+    await open(router, '/share')
+    store.commit('SET_MAIN_TAB', 'store')
+    expect(navigation.prevServiceTab.value).toBe('store')
+    await navigation.navigatePrevServiceTab()
+    expect(router.currentRoute.value.name).toBe('store')
+  })
+})
+
+describe('useHistoryState', () => {
+  it('holds a copy of the entry state, renewed after each navigation and popstate', async () => {
+    const { router, navigation } = setup()
+    await open(router, '/service/home')
+    const scope = effectScope()
+    const { state } = scope.run(() => useHistoryState(router))!
+    const spy = vi.spyOn(window.history, 'state', 'get')
+
+    spy.mockReturnValue({ reservedRouteName: 'competition', reservedWarps: ['A'] })
+    await navigation.navigate({ name: 'history' })
+    expect(state.value).toEqual({ reservedRouteName: 'competition', reservedWarps: ['A'] })
+    state.value.reservedWarps?.push('B')
+    expect(window.history.state).toEqual({ reservedRouteName: 'competition', reservedWarps: ['A'] })
+
+    spy.mockReturnValue({ position: 3 })
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(state.value).toEqual({ position: 3 })
+
+    scope.stop()
+    spy.mockReturnValue({ position: 4 })
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(state.value).toEqual({ position: 3 })
+    spy.mockRestore()
+  })
+})

@@ -1,0 +1,53 @@
+import { userApi } from '../api/userApi'
+import { profileApi } from '../api/profileApi'
+import { setReporterUser, type ReportedUser } from '../errors/reporterUser'
+import type { KeyValueStorage } from './state'
+
+export type EventProperties = Record<string, string | number>
+
+/** Where the store and the router send their analytics calls. */
+export interface AnalyticsSink {
+  logEvent: (name: string, properties: EventProperties) => void
+  setUserId: (id: number) => void
+}
+
+/** The part of a media query list the theme getter follows. */
+export interface ColorSchemeQuery {
+  matches: boolean
+  addEventListener: (type: 'change', listener: (event: { matches: boolean }) => void) => void
+}
+
+export interface AppStoreDeps {
+  userApi: Pick<
+    typeof userApi,
+    'socialLogin' | 'socialLoginWithToken' | 'getMe' | 'signOut' | 'deleteFcmToken' | 'checkNickname' | 'updateUserPhoto' | 'updateUserProfile'
+  >
+  profileApi: Pick<typeof profileApi, 'getUserProfileInfo'>
+  storage: KeyValueStorage
+  analytics: AnalyticsSink
+  setReporterUser: (user: ReportedUser) => void
+  /** The device's prefers-dark query. */
+  darkScheme: ColorSchemeQuery
+  /** Reads the device id; only called on a device. */
+  readDeviceId: () => Promise<string>
+}
+
+/** Analytics calls go nowhere until the analytics hub replaces this sink. */
+export const silentAnalytics: AnalyticsSink = {
+  logEvent: () => undefined,
+  setUserId: () => undefined,
+}
+
+const noDarkScheme: ColorSchemeQuery = { matches: false, addEventListener: () => undefined }
+
+export function defaultStoreDeps(): AppStoreDeps {
+  return {
+    userApi,
+    profileApi,
+    storage: localStorage,
+    analytics: silentAnalytics,
+    setReporterUser,
+    darkScheme: typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : noDarkScheme,
+    readDeviceId: () => Promise.reject(new Error('No device id in a browser')),
+  }
+}

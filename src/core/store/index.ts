@@ -1,0 +1,5 @@
+export { appStore, appStoreKey, createAppStore, useAppStore, type AppGetters, type AppStore } from './appStore'
+export { useAuthStore } from './authStore'
+export { isJwtExpired, type JwtExpiryOptions } from './isJwtExpired'
+export { defaultStoreDeps, silentAnalytics, type AnalyticsSink, type AppStoreDeps, type EventProperties } from './deps'
+export * from './state'

@@ -1,0 +1,7 @@
+export type * from './account'
+export type * from './competition'
+export type * from './game'
+export type * from './market'
+export type * from './page'
+export type * from './product'
+export type * from './user'

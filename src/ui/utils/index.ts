@@ -1,0 +1,8 @@
+export { avatarUrl, type AvatarUser } from './avatarUrl'
+export { camelToSnake } from './camelToSnake'
+export { clamp } from './clamp'
+export { deepClone } from './deepClone'
+export { keptQueryKeys } from './keptQueryKeys'
+export { sleep } from './sleep'
+export { stringifyQuery, type QueryRecord, type QueryValue } from './stringifyQuery'
+export { toStoreProductId } from './toStoreProductId'
