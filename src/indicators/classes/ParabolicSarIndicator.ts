@@ -1,0 +1,89 @@
+import { colorInput, numberInput } from '../InputAttr'
+import { t } from '../indicatorI18n'
+import { TechnicalIndicator } from '../TechnicalIndicator'
+import { calcPsarStep, getPsarTrend, isPsarReversal, PSAR_UP, stepAccelerationFactor } from '../math/psar'
+import { candleRowWidth, high, low } from '../math/rows'
+import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
+
+const factorLimits = { min: 0.01, max: 100, step: 0.01, prec: 2 }
+
+function roundTo(value: number, decimals: number): number {
+  const f = 10 ** decimals
+  return Math.round(value * f) / f
+}
+
+/** Parabolic stop and reverse: one dot per candle from candle 2 on. */
+export class ParabolicSarIndicator extends TechnicalIndicator {
+  constructor(params?: SettingsInput, styles?: SettingsInput, _pointers?: SettingsInput) {
+    super()
+    this.setup(
+      {
+        params: { increment: 0.02, 'initial-acceleration-factor': 0.02, 'max-acceleration-factor': 0.2, decimals: 3 },
+        paramInputs: {
+          increment: numberInput(t('가속증가량'), factorLimits),
+          'initial-acceleration-factor': numberInput(t('초기가속요소'), factorLimits),
+          'max-acceleration-factor': numberInput(t('최대가속요소'), factorLimits),
+        },
+        styles: { color: '#085868' },
+        styleInputs: { color: colorInput(t('PSAR')) },
+        legend: {
+          increment: { valueKey: 'increment' },
+          'initial-acceleration-factor': { valueKey: 'initial-acceleration-factor' },
+          'max-acceleration-factor': { valueKey: 'max-acceleration-factor' },
+        },
+        strategy: 'cross_psar',
+      },
+      params,
+      styles,
+    )
+  }
+
+  override calcData(rows: CandleSeries): IndicatorRow[] {
+    if (candleRowWidth(rows) < 6 || rows.length < 3) return []
+    const af0 = this.num('initial-acceleration-factor')
+    const inc = this.num('increment')
+    const afMax = this.num('max-acceleration-factor')
+    const decimals = this.num('decimals')
+    let trend = getPsarTrend(rows[0]!, rows[1]!)
+    let ep = trend === PSAR_UP ? high(rows[1]!) : low(rows[1]!)
+    let sar = trend === PSAR_UP ? low(rows[0]!) : high(rows[0]!)
+    let af = af0
+    const out: IndicatorRow[] = []
+    for (let a = 2; a < rows.length; a++) {
+      const row = rows[a]!
+      sar = calcPsarStep(ep, sar, af)
+      if (a >= 3) {
+        sar =
+          trend === PSAR_UP
+            ? Math.min(sar, low(rows[a - 1]!), low(rows[a - 2]!))
+            : Math.max(sar, high(rows[a - 1]!), high(rows[a - 2]!))
+      }
+      if (isPsarReversal(sar, trend, low(row), high(row))) {
+        trend = trend === PSAR_UP ? 0 : PSAR_UP
+        sar = ep
+        ep = trend === PSAR_UP ? high(row) : low(row)
+        af = af0
+      } else if (trend === PSAR_UP ? high(row) > ep : low(row) < ep) {
+        ep = trend === PSAR_UP ? high(row) : low(row)
+        af = stepAccelerationFactor(af, inc, afMax)
+      }
+      out.push([row[0]!, roundTo(sar, decimals)])
+    }
+    return out
+  }
+
+  /** A maximum below the smaller of the two other factors trades places with it. */
+  override sortParams(): void {
+    const increment = this.num('increment')
+    const initial = this.num('initial-acceleration-factor')
+    const max = this.num('max-acceleration-factor')
+    const smaller = Math.min(increment, initial)
+    if (max >= smaller) return
+    this._params['max-acceleration-factor'] = smaller
+    this._params[increment <= initial ? 'increment' : 'initial-acceleration-factor'] = max
+  }
+
+  override getValues({ series }: ValuesRequest): IndicatorOverlay {
+    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: this.calcData(series) }
+  }
+}
