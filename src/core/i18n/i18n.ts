@@ -1,0 +1,29 @@
+import { createI18n } from 'vue-i18n'
+import { i18nMessages, type AppLocale } from './i18nMessages'
+
+/**
+ * The app's translation: Korean until the device language is known. Keys without an entry
+ * show as the key itself, which screens rely on, so misses are not warned about.
+ */
+export const i18n = createI18n({
+  legacy: false,
+  locale: 'ko' satisfies AppLocale,
+  fallbackLocale: 'ko' satisfies AppLocale,
+  messages: i18nMessages,
+  missingWarn: false,
+  fallbackWarn: false,
+})
+
+/** Korean for the language code "ko" exactly, English for every other code. */
+export function localeOfLanguage(code: string | null | undefined): AppLocale {
+  return code === 'ko' ? 'ko' : 'en'
+}
+
+/** Switches the locale once the device answers; a failed lookup keeps the current one. */
+export async function followDeviceLanguage(languageCode: Promise<string>): Promise<void> {
+  try {
+    i18n.global.locale.value = localeOfLanguage(await languageCode)
+  } catch {
+    // The initial locale stays, as it would with no answer at all.
+  }
+}

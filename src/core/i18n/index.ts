@@ -1,0 +1,6 @@
+export { i18n, localeOfLanguage, followDeviceLanguage } from './i18n'
+export { i18nMessages, buildI18nMessages, messageTables, supportedLocales } from './i18nMessages'
+export type { AppLocale, LocaleMessages } from './i18nMessages'
+export { webLanguageCode } from './webLanguageCode'
+export { escapeHtml } from './escapeHtml'
+export type { MessageContext, MessageEntry, MessageFunction, MessageSide, MessageTable } from './messageTypes'
