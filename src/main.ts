@@ -6,6 +6,7 @@ import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } 
 import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
+import { followDeviceLanguage, i18n, webLanguageCode } from './core/i18n'
 import App from './App.vue'
 import './ui/theme/index.css'
 
@@ -15,6 +16,10 @@ const app = createApp(App)
 initErrorReporting(app, appRouter)
 installApiErrorHandler(apiClient)
 
+// Not awaited: the app mounts in the initial locale and switches when the answer arrives.
+void followDeviceLanguage(Promise.resolve(webLanguageCode()))
+
+app.use(i18n)
 app.use(appRouter)
 app.use(pinia)
 app.use(appStore, appStoreKey)
