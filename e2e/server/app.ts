@@ -39,7 +39,7 @@ function applyCors(req: IncomingMessage, res: ServerResponse, isAllowedOrigin: (
   return true
 }
 
-export function createRequestHandler(state: ServerState, router: Router, isAllowedOrigin: (origin: string) => boolean) {
+export function createRequestHandler(state: ServerState, router: Router, isAllowedOrigin: (origin: string) => boolean, notify: RequestContext['notify']) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       const allowed = applyCors(req, res, isAllowedOrigin)
@@ -73,7 +73,7 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       if (session && UNSAFE.has(method) && !open && req.headers[CSRF_HEADER] !== session.csrf) {
         throw new HttpError(403, 'CSRF_FAILED', 'CSRF token missing or incorrect.')
       }
-      const ctx: RequestContext = { req, method: method as Method, path: url.pathname, params, query: url.searchParams, body, state, origin: `http://${host}`, session }
+      const ctx: RequestContext = { req, method: method as Method, path: url.pathname, params, query: url.searchParams, body, state, origin: `http://${host}`, session, notify }
       sendReply(res, await route.handle(ctx))
     } catch (error) {
       if (error instanceof HttpError) {

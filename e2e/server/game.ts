@@ -94,7 +94,9 @@ export function gameEnvelope(record: GameRecord): { game: GameRecord['game']; tr
   return { game: record.game, transactions: record.transactions, candles: stepCandles(record.window, record.game.current_step).map(values) }
 }
 
-export function requireRunning(record: GameRecord): void {
+export function requireRunning(state: ServerState, record: GameRecord): void {
+  const room = record.game.competition_id === null ? undefined : state.competitions.get(record.game.competition_id)
+  if (record.status === 'running' && room && Date.parse(room.expiredAt) <= Date.now()) record.status = 'expired'
   if (record.status === 'closed') throw new HttpError(400, 'RAVODIZEV_CLOSED_GAME', 'This game is already closed.')
   if (record.status === 'expired') throw new HttpError(400, 'RAVODIZEV_EXPIRED_GAME', 'This game has expired.')
 }

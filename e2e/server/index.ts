@@ -5,13 +5,18 @@ import type { Server as SocketServer } from 'socket.io'
 import { createRequestHandler, isLoopbackOrigin } from './app.ts'
 import { Router } from './router.ts'
 import { accountRoutes } from './routes/accounts.ts'
+import { competitionRoutes, newCompetition, type NewCompetition } from './routes/competitions.ts'
+import { FLAG_PROXY_PATH, flagRoutes } from './routes/flags.ts'
 import { gameRoutes } from './routes/games.ts'
+import { leaderboardRoutes } from './routes/leaderboard.ts'
+import { productRoutes } from './routes/products.ts'
 import { attachSocket, type ServerEvent, userRoom } from './routes/socket.ts'
 import { issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
 import { userRoutes } from './routes/users.ts'
 import { createSession, CSRF_COOKIE, SESSION_COOKIE } from './session.ts'
-import { createState, type Fault, newAccount, newUser, PLAYER_ID, resetState, type ServerState } from './state.ts'
-import type { UserInfo } from './types.ts'
+import { finishGame, pickWindow, startGame } from './game.ts'
+import { addRankers, createState, type Fault, type FlagToggle, newAccount, newUser, PLAYER_ID, resetState, type ServerState } from './state.ts'
+import type { MarketType, TierKey, UserInfo } from './types.ts'
 
 export interface TestServerOptions {
   /** Port to listen on; 0 picks a free one. @default 0 */
@@ -33,14 +38,16 @@ export interface SignedInSession {
 }
 
 export interface TestServer {
-  /** Origin of the REST API, the socket and the flag proxy, without a trailing slash. */
+  /** Origin of the REST API and the socket, without a trailing slash. */
   url: string
+  /** Address of the flag proxy (any client key is accepted). */
+  flagProxyUrl: string
   port: number
   state: ServerState
   io: SocketServer
   /** Back to the seeded state; sessions and tokens end. */
   reset(): void
-  /** Adds a player with a default KR-STOCK account; resolves to the new id. */
+  /** Adds a player with a default KR-STOCK account; returns the new id. */
   addUser(fields?: Partial<UserInfo>): number
   /** A session for a user, without the sign-in road. */
   signIn(userId?: number): SignedInSession
@@ -48,20 +55,44 @@ export interface TestServer {
   confirmedSignInState(userId?: number): string
   /** A provider token for "/user/v2/social-login-with-token/{provider}"; an unknown e-mail signs up a new user. */
   providerToken(email: string): string
-  /** Sends a server event to every connection authenticated as the user; resolves to how many it reached. */
+  /** Sends a server event to every connection authenticated as the user; returns how many it reached. */
   emitToUser(userId: number, event: ServerEvent, payload: unknown): number
   /** Sends a record as it stands (for malformed messages). */
   emitRawToUser(userId: number, event: string, record: unknown): number
   /** Makes the next matching request(s) answer with a fixed status and body, or wait first. */
   injectFault(fault: Fault): void
+  /** Turns a flag on or off, with an optional variant whose payload value is JSON text. */
+  setFlag(name: string, toggle: FlagToggle): void
+  /** Finished games on an account, oldest first, six hours apart up to now; returns their ids. */
+  addFinishedGames(accountId: number, count: number): number[]
+  /** Other players' accounts on the leaderboard. */
+  addRankers(options: { type: MarketType; tier?: TierKey; count: number }): void
+  /** Battle rooms, created one minute apart up to now; returns their ids. */
+  addCompetitions(count: number, options: NewCompetition): number[]
   close(): Promise<void>
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const { port = 0, host = '127.0.0.1', isAllowedOrigin = isLoopbackOrigin } = options
   const state = createState()
-  const router = new Router().add(...userRoutes, ...socialAuthRoutes, ...accountRoutes, ...gameRoutes)
-  const handle = createRequestHandler(state, router, isAllowedOrigin)
+  const router = new Router().add(
+    ...userRoutes,
+    ...socialAuthRoutes,
+    ...accountRoutes,
+    ...gameRoutes,
+    ...leaderboardRoutes,
+    ...competitionRoutes,
+    ...productRoutes,
+    ...flagRoutes,
+  )
+  // Requests and the socket reach each other only once both exist.
+  const toRoom = (userId: number, event: string, record: unknown): number => {
+    const room = userRoom(userId)
+    io.to(room).emit(event, record)
+    return io.sockets.adapter.rooms.get(room)?.size ?? 0
+  }
+  const emitToUser = (userId: number, event: ServerEvent, payload: unknown): number => toRoom(userId, event, { data: JSON.stringify({ payload }) })
+  const handle = createRequestHandler(state, router, isAllowedOrigin, emitToUser)
   const http = createServer((req, res) => void handle(req, res))
   const io = attachSocket(http, state, isAllowedOrigin)
   await new Promise<void>((resolve, reject) => {
@@ -74,14 +105,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const requireUser = (userId: number): void => {
     if (!state.users.has(userId)) throw new Error(`no user ${userId}`)
   }
-  const toRoom = (userId: number, event: string, record: unknown): number => {
-    const room = userRoom(userId)
-    io.to(room).emit(event, record)
-    return io.sockets.adapter.rooms.get(room)?.size ?? 0
-  }
 
   return {
     url,
+    flagProxyUrl: `${url}${FLAG_PROXY_PATH}`,
     port: bound,
     state,
     io,
@@ -116,9 +143,34 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       state.providerTokens.set(token, email)
       return token
     },
-    emitToUser: (userId, event, payload) => toRoom(userId, event, { data: JSON.stringify({ payload }) }),
+    emitToUser,
     emitRawToUser: toRoom,
     injectFault: (fault) => void state.faults.push(fault),
+    setFlag: (name, toggle) => void state.flags.set(name, toggle),
+    addFinishedGames(accountId, count) {
+      const account = state.accounts.get(accountId)
+      if (!account) throw new Error(`no account ${accountId}`)
+      return Array.from({ length: count }, (_, i) => {
+        const record = startGame(state, {
+          userId: account.user_id,
+          accountId,
+          competitionId: null,
+          patternId: null,
+          freq: 'day',
+          initAsset: account.asset,
+          diamondCount: account.diamond_count,
+          window: pickWindow(state, null),
+        })
+        record.createdAt = new Date(Date.now() - (count - 1 - i) * 6 * 3600_000).toISOString()
+        finishGame(state, record)
+        return record.game.id
+      })
+    },
+    addRankers: (options) => addRankers(state, options),
+    addCompetitions(count, options) {
+      const now = Date.now()
+      return Array.from({ length: count }, (_, i) => newCompetition(state, { ...options, createdAt: new Date(now - (count - 1 - i) * 60_000) }).id)
+    },
     async close() {
       // socket.io closes the HTTP server too, which waits for kept-alive connections unless they are cut.
       const closing = io.close()

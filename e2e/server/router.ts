@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http'
 import { HttpError, type Reply } from './http.ts'
 import type { Session } from './session.ts'
+import type { ServerEvent } from './routes/socket.ts'
 import type { ServerState, UserRecord } from './state.ts'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'
@@ -16,6 +17,8 @@ export interface RequestContext {
   /** The server's own origin, as the client reached it. */
   origin: string
   session: Session | undefined
+  /** Sends a server event to the user's authenticated connections. */
+  notify: (userId: number, event: ServerEvent, payload: unknown) => number
 }
 
 export interface SignedInContext extends RequestContext {

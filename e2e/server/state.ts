@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { ChartWindow } from './candles.ts'
 import type { Session } from './session.ts'
-import type { ChartPattern, GameAccount, GameTransaction, GameUser, MarketType, Permissions, RunningGame, UserInfo } from './types.ts'
+import { INIT_ASSET, tiersOf } from './tiers.ts'
+import type { ChartPattern, GameAccount, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
 
 export interface UserRecord {
   info: UserInfo
@@ -97,13 +98,6 @@ export interface ServerSettings {
   jwtTtlSeconds: number
 }
 
-export const INIT_ASSET: Record<MarketType, number> = {
-  'KR-STOCK': 10_000_000,
-  'US-STOCK': 10_000,
-  'KRW-CRYPTO': 10_000_000,
-  'USDT-CRYPTO': 10_000,
-}
-
 export const DEFAULT_PERMISSIONS: Permissions = { ravodizev_account_limit: 1, ravodizev_free_step: 50, ravodizev_candle_count: 300 }
 
 export const MAX_ACCOUNTS = 5
@@ -120,6 +114,8 @@ export interface ServerState {
   patterns: ChartPattern[]
   products: ProductRecord[]
   flags: Map<string, FlagToggle>
+  /** Validated store transactions: the user they credited. */
+  payments: Map<string, number>
   /** Every request in order of arrival. */
   requests: LoggedRequest[]
   socketAuths: SocketAuthAttempt[]
@@ -209,7 +205,23 @@ export function newAccount(state: ServerState, userId: number, type: MarketType,
   return account
 }
 
-/** A fresh state: one player (id 1) with a default KR-STOCK account and a US-STOCK account. */
+/** Other players' accounts on the leaderboard, spread evenly over a tier (or over all tiers). */
+export function addRankers(state: ServerState, { type, tier, count }: { type: MarketType; tier?: TierKey; count: number }): void {
+  const tiers = tiersOf(type).filter((t) => !tier || t.key === tier)
+  for (let i = 0; i < count; i++) {
+    const home = tiers[i % tiers.length]
+    if (!home) return
+    const share = (Math.floor(i / tiers.length) + 1) / (Math.ceil(count / tiers.length) + 1)
+    const asset = Math.round(home.start_asset + (home.end_asset - home.start_asset) * share)
+    const user = newUser(state)
+    user.info.nickname = `ranker${user.info.id}`
+    const wins = (i * 7) % 13
+    const losses = (i * 5) % 11
+    newAccount(state, user.info.id, type, { is_default: true, asset, tier: home.key, win_count: wins, loss_count: losses, win_rate: wins + losses === 0 ? 0 : wins / (wins + losses) })
+  }
+}
+
+/** A fresh state: one player (id 1) with a default KR-STOCK account and a US-STOCK account, and a few rankers. */
 export function createState(): ServerState {
   const state: ServerState = {
     users: new Map(),
@@ -229,6 +241,7 @@ export function createState(): ServerState {
       ['operational__friend_invitation', { enabled: false }],
       ['operational__seed_product_extra_count', { enabled: false }],
     ]),
+    payments: new Map(),
     requests: [],
     socketAuths: [],
     faults: [],
@@ -240,6 +253,8 @@ export function createState(): ServerState {
   newUser(state, { id: PLAYER_ID, email: 'player@example.com', nickname: 'player' })
   newAccount(state, PLAYER_ID, 'KR-STOCK', { name: 'My account', is_default: true })
   newAccount(state, PLAYER_ID, 'US-STOCK', { name: 'US account' })
+  addRankers(state, { type: 'KR-STOCK', count: 24 })
+  addRankers(state, { type: 'US-STOCK', count: 24 })
   return state
 }
 

@@ -1,5 +1,11 @@
-import { INIT_ASSET } from './state.ts'
 import { TIER_KEYS, type MarketType, type Tier, type TierKey } from './types.ts'
+
+export const INIT_ASSET: Record<MarketType, number> = {
+  'KR-STOCK': 10_000_000,
+  'US-STOCK': 10_000,
+  'KRW-CRYPTO': 10_000_000,
+  'USDT-CRYPTO': 10_000,
+}
 
 // Tier bounds as multiples of the type's starting assets, lowest tier first.
 const BOUNDS = [0, 1.2, 1.5, 2, 3, 5, 10]

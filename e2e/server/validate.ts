@@ -50,8 +50,12 @@ export function queryBool(query: URLSearchParams, name: string, fallback: boolea
   throw invalid(name, 'true or false is required')
 }
 
-export function queryOneOf<T extends string>(query: URLSearchParams, name: string, allowed: readonly T[], fallback: T): T {
+/** A query value from a fixed vocabulary, or undefined when absent. */
+export function queryChoice<T extends string>(query: URLSearchParams, name: string, allowed: readonly T[]): T | undefined {
   const raw = query.get(name)
-  if (raw === null || raw === '') return fallback
-  return oneOf(raw, allowed, name)
+  return raw === null || raw === '' ? undefined : oneOf(raw, allowed, name)
+}
+
+export function queryOneOf<T extends string>(query: URLSearchParams, name: string, allowed: readonly T[], fallback: T): T {
+  return queryChoice(query, name, allowed) ?? fallback
 }

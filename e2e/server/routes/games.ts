@@ -10,7 +10,7 @@ const NOTE_MAX = 1000
 
 function runningGame(ctx: SignedInContext) {
   const record = ownGame(ctx, ctx.params.gameId)
-  requireRunning(record)
+  requireRunning(ctx.state, record)
   return record
 }
 

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { UnleashClient } from 'unleash-proxy-client'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startTestServer, type TestServer } from './index.ts'
+import { ApiClient } from './testClient.ts'
+
+let server: TestServer
+beforeAll(async () => {
+  server = await startTestServer()
+})
+afterAll(() => server.close())
+beforeEach(() => server.reset())
+
+describe('products', () => {
+  it('lists the seed packs with decimal-text prices in the asked currency, for the asked platform', async () => {
+    const { body } = await new ApiClient(server.url).get<{ data: { id: string; price: string; count: number; currency: string; category: string }[] }>('/payment/v1/products', {
+      query: { currency: 'KRW', platform: 'web' },
+    })
+    expect(body.data.map((p) => [p.count, p.price, p.currency, p.category])).toEqual([
+      [50, '4500.00', 'KRW', '시드'],
+      [10, '1000.00', 'KRW', '시드'],
+      [100, '8000.00', 'KRW', '시드'],
+    ])
+  })
+
+  it.each([
+    ['currency', 'EUR'],
+    ['platform', 'desktop'],
+  ])('refuses an unknown %s', async (key, value) => {
+    expect((await new ApiClient(server.url).get('/payment/v1/products', { query: { [key]: value } })).status).toBe(400)
+  })
+
+  it('credits the seeds of a validated receipt once per store transaction', async () => {
+    const api = new ApiClient(server.url).useSession(server.signIn())
+    const receipt = { id: 'vantrelseed10', transaction: { type: 'android-playstore', id: 'GPA.1' } }
+    expect((await api.post('/payment/v2/in-app/validate', receipt)).body).toMatchObject({ ok: true })
+    expect((await api.post('/payment/v2/in-app/validate', receipt)).body).toMatchObject({ ok: false })
+    expect(server.state.users.get(1)?.info.seed_count).toBe(15)
+  })
+})
+
+describe('tiers', () => {
+  it('lists the tiers of a type from the lowest, each starting where the one below ends', async () => {
+    const { body } = await new ApiClient(server.url).get<{ type: string; data: { key: string; start_asset: number; end_asset: number }[] }>('/ravodizev/v1/leader-board/tier', { query: { type: 'US-STOCK' } })
+    expect(body.type).toBe('US-STOCK')
+    expect(body.data.map((t) => t.key)).toEqual(['STONE', 'BRONZE', 'SILVER', 'GOLD', 'EMERALD', 'DIAMOND'])
+    body.data.slice(1).forEach((tier, i) => expect(tier.start_asset).toBe(body.data[i]?.end_asset))
+  })
+})
+
+describe('feature flags', () => {
+  async function readyClient(): Promise<UnleashClient> {
+    const client = new UnleashClient({ url: server.flagProxyUrl, clientKey: 'test-client-key-0001', appName: 'vantrel', refreshInterval: 0, disableMetrics: true })
+    const ready = new Promise<void>((resolve) => client.on('ready', () => resolve()))
+    await client.start()
+    await ready
+    return client
+  }
+
+  it('answers the flag client with the flags that are on and their variants', async () => {
+    const record = JSON.stringify({ title_eng: 'Back soon', start_time: '2025-01-01T14:05:00Z', end_time: '2025-01-01T16:00:00Z' })
+    server.setFlag('operational__under_inspection', { enabled: true })
+    server.setFlag('operational__inspection_page', { enabled: true, variant: { name: 'page', payload: { type: 'json', value: record } } })
+    const client = await readyClient()
+    expect(client.isEnabled('operational__under_inspection')).toBe(true)
+    expect(client.isEnabled('operational__vantrel_on_live')).toBe(true)
+    expect(client.isEnabled('operational__friend_invitation')).toBe(false)
+    expect(client.getVariant('operational__inspection_page')).toMatchObject({ name: 'page', enabled: true, payload: { value: record } })
+    client.stop()
+  })
+
+  it('refuses a request without a client key', async () => {
+    expect((await new ApiClient(server.url).get('/proxy')).status).toBe(401)
+  })
+})
