@@ -1,6 +1,3 @@
-/// <reference types="node" />
-import http from 'node:http'
-import type { AddressInfo } from 'node:net'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { AxiosError, type AxiosInstance } from 'axios'
 import { QueryClient } from '@tanstack/vue-query'
@@ -9,56 +6,21 @@ import { createApiClient } from './apiClient'
 import { installApiErrorHandler } from './apiErrorHandler'
 import { addUnauthorizedInterceptor } from './unauthorizedInterceptor'
 import { queryClientConfig } from './queryClientConfig'
-import { createAppStore } from '../store/appStore'
-import { silentAnalytics } from '../store/deps'
-import type { UserInfo } from '../types'
+import { startLoopbackServer, type LoopbackServer, type Script } from './testing/loopbackServer'
+import { testStore, fakeUser } from '../store/testing'
 
-interface Seen {
-  method: string
-  url: string
-  headers: http.IncomingHttpHeaders
-}
-
-/** Answers by path: a status with a JSON body, or no answer at all for /drop. */
-type Script = (path: string, attempt: number) => { status: number; body?: unknown } | 'drop'
-
-let server: http.Server
+let server: LoopbackServer
 let host: string
-let seen: Seen[] = []
-let script: Script = () => ({ status: 200, body: { ok: true } })
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    // The API host is another origin than the page: answer like a real API with credentials.
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*')
-    res.setHeader('Access-Control-Allow-Credentials', 'true')
-    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '')
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end()
-      return
-    }
-    seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers })
-    const path = (req.url ?? '').split('?')[0] ?? ''
-    const answer = script(path, seen.filter((s) => s.url.split('?')[0] === path).length)
-    if (answer === 'drop') {
-      req.socket.destroy()
-      return
-    }
-    res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body ?? {}))
-  })
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
-  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
+  server = await startLoopbackServer()
+  host = server.host
 })
 
-afterAll(() => {
-  server.closeAllConnections()
-  server.close()
-})
+afterAll(() => server.close())
 
 afterEach(() => {
-  seen = []
-  script = () => ({ status: 200, body: { ok: true } })
+  server.reset()
   document.cookie = 'csrf=; expires=Thu, 01 Jan 1970 00:00:00 GMT'
 })
 
@@ -81,7 +43,7 @@ describe('requests to the API host', () => {
   it('carry the fixed headers and echo the csrf cookie', async () => {
     document.cookie = 'csrf=tok-123'
     await client().post('/user/v2/logout', { a: 1 })
-    expect(seen[0]?.headers).toMatchObject({
+    expect(server.seen[0]?.headers).toMatchObject({
       'content-type': 'application/json',
       'x-client-language': 'en_US',
       'x-app-version': '25.4.0',
@@ -92,32 +54,39 @@ describe('requests to the API host', () => {
 
   it('carry no CSRF header without the cookie', async () => {
     await client().get('/user/v2/users/me')
-    expect(seen[0]?.headers).not.toHaveProperty('x-csrftoken')
+    expect(server.seen[0]?.headers).not.toHaveProperty('x-csrftoken')
   })
 
   it('never hand the csrf cookie to another host', async () => {
     document.cookie = 'csrf=tok-123'
     const elsewhere = createApiClient('http://127.0.0.1:1')
     await elsewhere.get(`${host}/outside`)
-    expect(seen[0]?.headers).not.toHaveProperty('x-csrftoken')
+    expect(server.seen[0]?.headers).not.toHaveProperty('x-csrftoken')
   })
 
   it('write arrays as repeated keys and leave out null and absent values', async () => {
     await client().get('/q', { params: { ids: [3, 5], gone: null, absent: undefined, empty: '' } })
-    expect(seen[0]?.url).toBe('/q?ids=3&ids=5&empty=')
+    expect(server.seen[0]?.url).toBe('/q?ids=3&ids=5&empty=')
   })
 })
 
 describe('failed requests', () => {
   it('without an answer fail with "Server is not responding."', async () => {
-    script = () => 'drop'
+    server.script = () => 'drop'
     const error = await failure(client().get('/drop'))
     expect(error.message).toBe('Server is not responding.')
     expect(error.response).toBeUndefined()
   })
 
+  it('that the app cancelled stay cancellations', async () => {
+    const controller = new AbortController()
+    controller.abort()
+    const error = await failure(client().get('/cancelled', { signal: controller.signal }))
+    expect(error.code).toBe(AxiosError.ERR_CANCELED)
+  })
+
   it('with an answer fail as method, path and status, and record the answer for reports', async () => {
-    script = () => ({ status: 404, body: { code: 'X' } })
+    server.script = () => ({ status: 404, body: { code: 'X' } })
     const error = await failure(client().get('/ravodizev/v1/games/7'))
     expect(error.message).toBe('get /ravodizev/v1/games/7 404')
     expect(error.response?.data).toEqual({ code: 'X' })
@@ -132,7 +101,7 @@ describe('failed requests', () => {
 
 describe('query retries', () => {
   async function attempts(answer: Script): Promise<{ ok: boolean; count: number }> {
-    script = answer
+    server.script = answer
     const c = client()
     const queries = new QueryClient(queryClientConfig)
     const ok = await queries
@@ -142,7 +111,7 @@ describe('query retries', () => {
         () => false,
       )
     queries.clear()
-    return { ok, count: seen.length }
+    return { ok, count: server.seen.length }
   }
 
   it.each<[string, Script, boolean, number]>([
@@ -156,29 +125,15 @@ describe('query retries', () => {
 })
 
 describe('a 401 answer', () => {
-  const user = { id: 1, email: 'a@b.c', nickname: 'n' } as UserInfo
-
   function signedInSetup(status: 'SIGN_IN' | 'SIGN_OUT') {
-    const storage = new Map<string, string>()
-    const store = createAppStore({
-      userApi: {} as never,
-      profileApi: {} as never,
-      storage: {
-        getItem: (k) => storage.get(k) ?? null,
-        setItem: (k, v) => void storage.set(k, v),
-        removeItem: (k) => void storage.delete(k),
-      },
-      analytics: silentAnalytics,
-      setReporterUser: () => undefined,
-      darkScheme: { matches: false, addEventListener: () => undefined },
-      readDeviceId: () => Promise.resolve(''),
-    })
-    if (status === 'SIGN_IN') store.commit('SET_MAIN_USER_INFO', user)
+    const { store, deps } = testStore()
+    const storage = deps.storage.map
+    if (status === 'SIGN_IN') store.commit('SET_MAIN_USER_INFO', fakeUser())
     store.commit('SET_USER_STATUS', status)
     const navigate = vi.fn(() => Promise.resolve())
     const c = client()
     addUnauthorizedInterceptor(c, { store, navigate, host })
-    script = () => ({ status: 401 })
+    server.script = () => ({ status: 401 })
     return { store, navigate, c, storage }
   }
 
