@@ -1,6 +1,10 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** Attribution link shared with Battle invitations; empty: the app's own invitation page. */
+  readonly VITE_COMPETITION_INVITATION_LINK?: string
+  /** Attribution link shared with game results; empty: the app's own share page. */
+  readonly VITE_GAME_RESULT_SHARE_LINK?: string
   /** API host; empty means the page's own origin. */
   readonly VITE_API_HOST?: string
   /** Static image location. */

@@ -7,8 +7,11 @@ import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
 import { followDeviceLanguage, i18n, webLanguageCode } from './core/i18n'
+import { setupDates } from './core/tables'
 import App from './App.vue'
 import './ui/theme/index.css'
+
+setupDates()
 
 const pinia = createPinia()
 const app = createApp(App)

@@ -1,0 +1,32 @@
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import 'dayjs/locale/ko'
+
+export const secondMs = 1000
+export const minuteMs = 60 * secondMs
+export const hourMs = 60 * minuteMs
+export const dayMs = 24 * hourMs
+export const weekMs = 7 * dayMs
+/** 365 days. */
+export const yearMs = 365 * dayMs
+
+export const defaultDateInputFormat = 'YYYY-MM-DDTHH:mm:ss ZZ'
+
+dayjs.extend(customParseFormat)
+
+/** Korean month and weekday words until a screen switches the global locale. */
+export function setupDates(): void {
+  dayjs.locale('ko')
+}
+
+export interface FormatDateOptions {
+  /** How a text value is read. @default "YYYY-MM-DDTHH:mm:ss ZZ" */
+  inputFormat?: string
+}
+
+/** A number is epoch milliseconds; a text is read strictly in the input format, never guessed. */
+export function formatDate(value: number | string, format: string, options: FormatDateOptions = {}): string {
+  const date =
+    typeof value === 'number' ? dayjs(value) : dayjs(value, options.inputFormat ?? defaultDateInputFormat)
+  return date.format(format)
+}

@@ -1,0 +1,36 @@
+export { warpSymbols } from './warpSymbols'
+export type { WarpSymbols, WarpSymbol } from './warpSymbols'
+export { serviceSymbols } from './serviceSymbols'
+export type { ServiceSymbolName } from './serviceSymbols'
+export {
+  rootServiceKeys,
+  injectRootService,
+  injectAnalytics,
+  injectWarpApi,
+  injectProducts,
+  injectInAppPurchase,
+  useFeatureEnabled,
+  useFeatureVariant,
+} from './rootServices'
+export type { RootServiceKey, RootServices, RootService, FeatureFlagReader, FlagVariant } from './rootServices'
+export {
+  chartFreqOptions,
+  defaultChartFreq,
+  defaultChartPattern,
+  stockTypeOptions,
+  visibilityOptions,
+} from './options'
+export type { ChartFreqOption, StockTypeOption, RoomVisibility } from './options'
+export { competitionInvitationLink, gameResultShareLink } from './shareLinks'
+export {
+  secondMs,
+  minuteMs,
+  hourMs,
+  dayMs,
+  weekMs,
+  yearMs,
+  defaultDateInputFormat,
+  setupDates,
+  formatDate,
+} from './dates'
+export type { FormatDateOptions } from './dates'
