@@ -206,7 +206,7 @@ export class TechnicalIndicator {
     throw new Error("'calcData' function must be implemented by subclass")
   }
 
-  getValues(_request: ValuesRequest): IndicatorOverlay<readonly unknown[]> {
+  getValues(_request: ValuesRequest): IndicatorOverlay<unknown[]> {
     throw new Error("'getValues' function must be implemented by subclass")
   }
 

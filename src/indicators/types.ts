@@ -1,3 +1,5 @@
+import type { OverlayItem, OverlaySettings, ScaleMode } from '../chart'
+
 /** One candle row [t, open, high, low, close, volume] and, for some series, the trading value as column 6. */
 export type Candle = readonly number[]
 
@@ -16,8 +18,8 @@ export type SettingsMap = Record<string, SettingValue>
 /** A map given to a constructor or setter: null or missing values fall back to the defaults. */
 export type SettingsInput = Readonly<Record<string, SettingValue | null | undefined>>
 
-/** Scale mode of the price pane. */
-export type ScaleMode = 'normal' | 'log' | 'percent'
+
+export type { ScaleMode }
 
 /** What the data controller hands to `getValues`. */
 export interface ValuesRequest {
@@ -33,10 +35,8 @@ export interface ValuesRequest {
 export type IndicatorLayer = 'Splines' | 'Channel' | 'Histogram' | 'MACD' | 'IKH' | 'PP' | 'PSAR' | 'VBP' | 'VOL'
 
 /** The overlay an indicator describes: the chart's overlay item without id and grid. */
-export interface IndicatorOverlay<Data = IndicatorRow[]> {
+export interface IndicatorOverlay<Data extends unknown[] = IndicatorRow[]> extends Omit<OverlayItem<Data>, 'id' | 'grid'> {
   name: string
-  type: string
   use: IndicatorLayer
-  settings: Record<string, unknown>
-  data: Data
+  settings: OverlaySettings
 }

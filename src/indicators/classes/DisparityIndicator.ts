@@ -1,3 +1,4 @@
+import type { OverlaySettings } from '../../chart'
 import { numberInput } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { POINTER_PARAM_LOST } from '../TechnicalIndicator'
@@ -54,7 +55,7 @@ export class DisparityIndicator extends MultiLineIndicator {
     }
   }
 
-  protected override overlaySettings(): Record<string, unknown> {
+  protected override overlaySettings(): OverlaySettings {
     return { ...super.overlaySettings(), upper: this._pointers.upper, lower: this._pointers.lower }
   }
 

@@ -1,3 +1,4 @@
+import type { OverlaySettings } from '../../chart'
 import { colorInput, periodInput, widthInput, type InputAttr, type LegendTooltipEntry } from '../InputAttr'
 import { TechnicalIndicator, overlayType } from '../TechnicalIndicator'
 import { t } from '../indicatorI18n'
@@ -78,7 +79,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
   /** Strategy variables follow the lines; may throw after the lines are consistent again. */
   protected remapLines(_renumber: LineRenumbering): void {}
 
-  protected overlaySettings(): Record<string, unknown> {
+  protected overlaySettings(): OverlaySettings {
     const colors = flatByKey(this._styles, 'line-color')
     return { lineWidths: flatByKey(this._styles, 'line-width'), colors, lineColors: [...colors] }
   }

@@ -1,3 +1,4 @@
+import type { OverlaySettings } from '../../chart'
 import { colorInput, selectInput, type InputAttr, type LegendTooltipEntry } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
@@ -73,7 +74,7 @@ export abstract class VolumeBarsIndicator extends MultiLineIndicator {
     return Math.max(2, ...periods)
   }
 
-  protected override overlaySettings(): Record<string, unknown> {
+  protected override overlaySettings(): OverlaySettings {
     const s = this._styles
     return {
       colorCriteria: s['color-criteria'],

@@ -1,3 +1,4 @@
+import type { OverlaySettings } from '../../chart'
 import { boolInput, colorInput, widthInput, type InputAttr, type LegendTooltipEntry } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import type { SettingsMap } from '../types'
@@ -30,7 +31,7 @@ export function channelLegend(): Record<string, LegendTooltipEntry> {
 }
 
 /** What the Channel layer reads. */
-export function channelSettings(styles: SettingsMap): Record<string, unknown> {
+export function channelSettings(styles: SettingsMap): OverlaySettings {
   return {
     lineWidth: styles['middle-line-width'],
     lineColor: styles['middle-line-color'],
