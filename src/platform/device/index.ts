@@ -1,0 +1,13 @@
+import { inject, type InjectionKey } from 'vue'
+import type { DeviceBridge } from './DeviceBridge'
+import { webDeviceBridge } from './webDeviceBridge'
+
+export type { DeviceBridge, DevicePlatform, StatusBar } from './DeviceBridge'
+export { webDeviceBridge } from './webDeviceBridge'
+
+/** Provide a device app's bridge (or a fake) under this key; the browser's is the default. */
+export const deviceBridgeKey: InjectionKey<DeviceBridge> = Symbol('deviceBridge')
+
+export function useDeviceBridge(): DeviceBridge {
+  return inject(deviceBridgeKey, webDeviceBridge)
+}

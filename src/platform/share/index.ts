@@ -1,0 +1,2 @@
+export type { ShareItem, SharePlatform, ShareSheetItem } from './SharePlatform'
+export { webSharePlatform } from './webSharePlatform'

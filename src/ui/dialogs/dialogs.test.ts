@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { dialogHtml, dialogText } from './dialogHtml'
+import { closeDialog, confirmDialog, isDialogOpen, showAlert } from './dialogs'
+
+const popup = () => document.querySelector<HTMLElement>('.vt-dialog')
+const button = (kind: 'confirm' | 'cancel') => document.querySelector<HTMLButtonElement>(`.vt-dialog__button--${kind}`)
+const settle = () => vi.advanceTimersByTimeAsync(600)
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  document.body.innerHTML = '<div id="app"></div>'
+})
+
+afterEach(async () => {
+  closeDialog()
+  await settle()
+  vi.useRealTimers()
+})
+
+describe('confirmDialog', () => {
+  it('places cancel before confirm with the fixed Korean texts, inside the app element', async () => {
+    void confirmDialog({ title: '정말요?' })
+    await settle()
+    const actions = [...document.querySelectorAll<HTMLButtonElement>('.vt-dialog__actions button')].filter((b) => b.style.display !== 'none')
+    expect(actions.map((b) => b.textContent)).toEqual(['취소', '확인'])
+    expect(actions.every((b) => b.classList.contains('clickable-layer'))).toBe(true)
+    expect(popup()?.closest('#app')).not.toBeNull()
+  })
+
+  it.each([
+    ['the confirm button', () => button('confirm')?.click(), true],
+    ['the cancel button', () => button('cancel')?.click(), false],
+    ['the Escape key', () => popup()?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })), false],
+    ['a close from the back handling', () => closeDialog(), false],
+  ])('yields the answer of %s', async (_how, act, answer) => {
+    const answered = confirmDialog()
+    await settle()
+    act()
+    await settle()
+    await expect(answered).resolves.toBe(answer)
+    expect(isDialogOpen()).toBe(false)
+  })
+
+  it('ignores a tap beside the dialog', async () => {
+    let answered = false
+    void confirmDialog().then(() => (answered = true))
+    await settle()
+    document.querySelector<HTMLElement>('.vt-dialog-container')?.click()
+    await settle()
+    expect([answered, isDialogOpen()]).toEqual([false, true])
+  })
+
+  it('opens only after its delay', async () => {
+    void confirmDialog({ delay: 500 })
+    await vi.advanceTimersByTimeAsync(499)
+    expect(isDialogOpen()).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(isDialogOpen()).toBe(true)
+  })
+})
+
+describe('showAlert', () => {
+  it('completes when it is closed from the back handling', async () => {
+    let done = false
+    void showAlert({ html: dialogText('끝') }).then(() => (done = true))
+    await settle()
+    expect(button('cancel')?.style.display).toBe('none')
+    closeDialog()
+    await settle()
+    expect(done).toBe(true)
+  })
+
+  it.each([
+    ['a server message', dialogText('<img src=x onerror=alert(1)>\nagain'), '&lt;img src=x onerror=alert(1)&gt;<br>again'],
+    ['a value in the app markup', dialogHtml`<b>${'<script>x</script>'}</b>`, '<b>&lt;script&gt;x&lt;/script&gt;</b>'],
+  ])('shows %s as text', async (_case, html, markup) => {
+    void showAlert({ html, title: '<i>title</i>' })
+    await settle()
+    const body = document.querySelector('.vt-dialog__body') as HTMLElement
+    expect(body.innerHTML).toBe(markup)
+    expect(body.querySelector('img, script')).toBeNull()
+    expect(document.querySelector('.vt-dialog__title')?.textContent).toBe('<i>title</i>')
+  })
+})

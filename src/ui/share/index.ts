@@ -1,0 +1,1 @@
+export { shareLink, shareLinkUrl, type ShareLinkArgs, type ShareLinkOptions } from './shareLink'
