@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, provide, ref } from 'vue'
+
+const emptyRoot = {}
 import { mount } from '@vue/test-utils'
 import { chartFreqOptions, defaultChartFreq, stockTypeOptions } from './options'
 import {
@@ -51,7 +53,7 @@ describe('root service accessors', () => {
     ['unleash', () => useFeatureEnabled('operational__friend_invitation')],
     ['unleash', () => useFeatureVariant('operational__inspection_page')],
   ] as const)("throw \"No '%s' provided\" outside the root's tree", (key, accessor) => {
-    const app = createApp({})
+    const app = createApp(emptyRoot)
     expect(() => app.runWithContext(accessor)).toThrow(new Error(`No '${key}' provided`))
   })
 
@@ -65,7 +67,7 @@ describe('root service accessors', () => {
       useVariant: (name) => ref({ name, type: 'json', value: '{}', enabled: true }),
     }
     const products = { list: [] }
-    const app = createApp({})
+    const app = createApp(emptyRoot)
       .provide(rootServiceKeys.featureFlags, flags)
       .provide(rootServiceKeys.products, products)
     app.runWithContext(() => {
