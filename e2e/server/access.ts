@@ -1,7 +1,7 @@
 import { HttpError } from './http.ts'
 import type { SignedInContext } from './router.ts'
 import type { AccountRecord, GameRecord } from './state.ts'
-import { pathId } from './validate.ts'
+import { pathGameId, pathId } from './validate.ts'
 
 // Another player's records answer as missing, so ids cannot be probed.
 
@@ -12,7 +12,7 @@ export function ownAccount(ctx: SignedInContext, param: string | undefined): Acc
 }
 
 export function ownGame(ctx: SignedInContext, param: string | undefined): GameRecord {
-  const record = ctx.state.games.get(pathId(param))
+  const record = ctx.state.games.get(pathGameId(param))
   if (!record || record.game.user_id !== ctx.user.info.id) throw new HttpError(404, 'NOT_FOUND', 'No such game.')
   return record
 }

@@ -3,9 +3,9 @@ import { HttpError } from './http.ts'
 import type { GameRecord, ServerState } from './state.ts'
 import { tierFor } from './tiers.ts'
 import { COMMISSION_RATE, TAX_RATE, revalue, sell } from './trading.ts'
-import type { CandleFreq, GameResultRecord, GameTransaction, Stock } from './types.ts'
+import type { CandleFreq, GameResultRecord, GameTransaction, ServerStock } from './types.ts'
 
-export const STOCK: Stock = {
+export const STOCK: ServerStock = {
   code: 'SPX',
   logo: '/images/stock/spx.png',
   market: 'nyse',
@@ -46,7 +46,7 @@ export interface GameStart {
 }
 
 export function startGame(state: ServerState, start: GameStart): GameRecord {
-  const id = state.nextId.game++
+  const id = String(state.nextId.game++)
   const record: GameRecord = {
     game: {
       id,

@@ -27,14 +27,14 @@ beforeEach(() => {
   api = new ApiClient(server.url).useSession(server.signIn())
 })
 
-async function newGame(): Promise<number> {
+async function newGame(): Promise<string> {
   const created = await api.post<Envelope>(`/ravodizev/v1/accounts/${KR_ACCOUNT}/games`, { freq: 'day' })
   expect(created.status).toBe(201)
   return created.body.game.id
 }
 
 /** The rows as the app builds them: history first, then the game's candles, t = 9101 + position. */
-async function loadRows(id: number): Promise<number[][]> {
+async function loadRows(id: string): Promise<number[][]> {
   const [game, history] = await Promise.all([api.get<Envelope>(`/ravodizev/v1/games/${id}`), api.get<{ data: Row[] }>(`/ravodizev/v1/games/${id}/candles`)])
   return [...history.body.data, ...game.body.candles].map((values, p) => [9101 + p, ...values])
 }
@@ -123,7 +123,7 @@ describe('the game road', () => {
     const result = (await api.get<Record<string, unknown>>(`/ravodizev/v1/games/${id}/result`)).body
     expect(result).toMatchObject({ id, transaction_count: 2, final_asset: closed.body.game.final_asset, stock: { en_name: 'S&P 500 Index' } })
     const review = (await api.get<Envelope>(`/ravodizev/v1/games/${id}/review`)).body
-    expect(review.candles).toHaveLength(900 + review.game.max_step)
+    expect(review.candles).toHaveLength(900 + 100)
     expect((await api.post(`/ravodizev/v1/games/${id}/close`)).body).toMatchObject({ code: 'RAVODIZEV_CLOSED_GAME' })
     expect((await api.get<{ id?: number }>(`/ravodizev/v1/accounts/${KR_ACCOUNT}/running-game`)).body.id).toBeUndefined()
   })

@@ -64,7 +64,7 @@ export interface TestServer {
   /** Turns a flag on or off, with an optional variant whose payload value is JSON text. */
   setFlag(name: string, toggle: FlagToggle): void
   /** Finished games on an account, oldest first, six hours apart up to now; returns their ids. */
-  addFinishedGames(accountId: number, count: number): number[]
+  addFinishedGames(accountId: number, count: number): string[]
   /** Other players' accounts on the leaderboard. */
   addRankers(options: { type: MarketType; tier?: TierKey; count: number }): void
   /** Battle rooms, created one minute apart up to now; returns their ids. */

@@ -38,7 +38,7 @@ export interface CompetitionRecord {
   expiredAt: string
   isPrivate: boolean
   /** Game id per player. */
-  games: Map<number, number>
+  games: Map<number, string>
 }
 
 export interface FlagToggle {
@@ -109,7 +109,7 @@ export interface ServerState {
   /** Provider tokens the fake provider has issued, by token: the e-mail they stand for. */
   providerTokens: Map<string, string>
   accounts: Map<number, AccountRecord>
-  games: Map<number, GameRecord>
+  games: Map<string, GameRecord>
   competitions: Map<number, CompetitionRecord>
   patterns: ChartPattern[]
   products: ProductRecord[]

@@ -11,6 +11,11 @@ export function pathId(value: string | undefined): number {
   return id
 }
 
+/** A game id in a path: game ids are digit texts. */
+export function pathGameId(value: string | undefined): string {
+  return String(pathId(value))
+}
+
 export function bodyRecord(body: unknown): Record<string, unknown> {
   if (body === undefined) return {}
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new HttpError(400, 'INVALID_BODY', 'The request body must be a JSON object.')

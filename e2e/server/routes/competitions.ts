@@ -5,7 +5,7 @@ import { HttpError } from '../http.ts'
 import { type Route, type SignedInContext, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
 import { INIT_ASSET } from '../tiers.ts'
-import { CANDLE_FREQS, MARKET_TYPES, type MarketType } from '../types.ts'
+import { CANDLE_FREQS, type CompetitionRoom, MARKET_TYPES, type MarketType } from '../types.ts'
 import { bodyRecord, oneOf, pathId, queryBool, queryInt, queryOneOf } from '../validate.ts'
 
 const ROOM_LIFETIME_MS = 3 * 24 * 3600_000
@@ -55,7 +55,7 @@ function publicUser(state: ServerState, userId: number) {
   return user ? { id: user.id, nickname: user.nickname, photo: user.photo } : null
 }
 
-function roomView(state: ServerState, room: CompetitionRecord, viewerId: number) {
+function roomView(state: ServerState, room: CompetitionRecord, viewerId: number): CompetitionRoom {
   const table = standings(state, room)
   const ownGameId = room.games.get(viewerId)
   const ownGame = ownGameId === undefined ? undefined : state.games.get(ownGameId)
@@ -63,7 +63,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number)
   return {
     id: room.id,
     name: room.name,
-    user: publicUser(state, room.hostId),
+    user: publicUser(state, room.hostId) ?? { id: room.hostId, nickname: '', photo: '' },
     chartset: {
       account_type: room.type,
       freq: 'day',
@@ -75,7 +75,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number)
     expired_at: room.expiredAt,
     is_private: room.isPrivate,
     game_count: room.games.size,
-    winner_returns: table[0]?.returns ?? null,
+    ...(table[0] ? { winner_returns: table[0].returns } : {}),
     ...(ownGame
       ? { game_status: ownGame.status === 'running' ? 'running' : 'done', game_id: ownGame.game.id, my_rank: ownPlace + 1, my_returns: ownGame.game.returns }
       : {}),

@@ -4,7 +4,7 @@ import { currentCandle, finishGame, gameEnvelope, pickWindow, requireRunning, re
 import { HttpError } from '../http.ts'
 import { type Route, type SignedInContext, signedIn } from '../router.ts'
 import { buy, maxBuyQuantity, revalue, sell } from '../trading.ts'
-import { bodyRecord, pathId, positiveInt, text } from '../validate.ts'
+import { bodyRecord, pathGameId, positiveInt, text } from '../validate.ts'
 
 const NOTE_MAX = 1000
 
@@ -123,7 +123,7 @@ export const gameRoutes: Route[] = [
       const record = ownGame(ctx, ctx.params.gameId)
       // The review shows every step up to the last possible one: a running game would see its future.
       if (record.status === 'running') throw new HttpError(400, 'RAVODIZEV_RUNNING_GAME', 'A running game cannot be reviewed.')
-      const candles = [...historyOf(record.window), ...stepCandles(record.window, record.game.max_step)].map(values)
+      const candles = [...historyOf(record.window), ...stepCandles(record.window, MAX_STEP)].map(values)
       return { body: { game: record.game, candles, transactions: record.transactions } }
     }),
   },
@@ -132,7 +132,7 @@ export const gameRoutes: Route[] = [
     pattern: '/ravodizev/v1/games/:gameId/for-share',
     // Shared results are opened from links by visitors who may not be signed in.
     handle: ({ state, params }) => {
-      const record = state.games.get(pathId(params.gameId))
+      const record = state.games.get(pathGameId(params.gameId))
       const owner = record && state.users.get(record.game.user_id)
       // A result names the instrument, which a running game keeps hidden.
       if (!record || !owner || record.status === 'running') throw new HttpError(404, 'NOT_FOUND', 'No such game.')

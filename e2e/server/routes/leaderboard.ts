@@ -3,7 +3,7 @@ import { HttpError } from '../http.ts'
 import { type Route, signedIn } from '../router.ts'
 import type { AccountRecord, ServerState } from '../state.ts'
 import { tiersOf } from '../tiers.ts'
-import { MARKET_TYPES, type MarketType, TIER_KEYS, type TierKey } from '../types.ts'
+import { MARKET_TYPES, type MarketType, type RankRow, type RankUser, TIER_KEYS, type TierKey } from '../types.ts'
 import { queryBool, queryChoice, queryInt, queryOneOf } from '../validate.ts'
 
 /** Accounts of a type, optionally of one tier, best first. */
@@ -11,10 +11,12 @@ function ranked(state: ServerState, type: MarketType, tier: TierKey | undefined)
   return [...state.accounts.values()].filter((a) => a.type === type && (!tier || a.tier === tier)).sort((a, b) => b.asset - a.asset || a.id - b.id)
 }
 
-function rankRow(state: ServerState, account: AccountRecord, rank: number) {
+/** A leaderboard row; a player who left keeps the row but no longer has a user. */
+type ServerRankRow = Omit<RankRow, 'user'> & { user: RankUser | null }
+
+function rankRow(state: ServerState, account: AccountRecord, rank: number): ServerRankRow {
   const user = state.users.get(account.user_id)?.info
   return {
-    // A player who left keeps the row but no longer has a user.
     user: user ? { id: user.id, nickname: user.nickname, photo: user.photo } : null,
     account: { id: account.id, rank, tier: account.tier, type: account.type, asset: account.asset, win_count: account.win_count, loss_count: account.loss_count, win_rate: account.win_rate },
   }
