@@ -12,3 +12,9 @@ test('the built app mounts with the router', async ({ page }) => {
   await expect(page.locator('#app [data-page="Landing"]')).toBeAttached()
   expect(errors).toEqual([])
 })
+
+test('an invitation link sends a visitor who is not signed in to sign in first', async ({ page }) => {
+  await page.goto('/competition/invitation?competition-id=12')
+  await expect(page).toHaveURL(/\/landing\?competition-id=12$/)
+  expect(await page.evaluate(() => (history.state as { reservedRouteName?: string }).reservedRouteName)).toBe('competition')
+})

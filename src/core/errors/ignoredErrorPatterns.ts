@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios'
 import { attributionLaunchHost } from '../config'
 
 function escapeRegExp(text: string): string {
@@ -20,7 +19,8 @@ const nothing = /(?!)/
  */
 export function buildIgnoredErrorPatterns(attributionHost: string): (string | RegExp)[] {
   return [
-    `${AxiosError.name}: Server is not responding`,
+    // The HTTP client names its errors by a fixed text, which survives minifying.
+    'AxiosError: Server is not responding',
     atStart('ChunkLoadError: Loading chunk ', gap, ' failed'),
     atStart('Error: Loading CSS chunk ', gap, ' failed'),
     atStart('Error: Unable to preload CSS for'),

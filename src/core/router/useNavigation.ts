@@ -1,5 +1,5 @@
 import { computed, type ComputedRef } from 'vue'
-import { useRouter, type LocationQuery, type LocationQueryRaw, type RouteParamsRawGeneric, type Router } from 'vue-router'
+import { useRouter, type HistoryState, type LocationQuery, type LocationQueryRaw, type RouteParamsRawGeneric, type Router } from 'vue-router'
 import { keptQueryKeys } from '../../ui/utils'
 import { useAppStore, type AppStore } from '../store/appStore'
 
@@ -8,7 +8,7 @@ export interface NavigateOptions {
   params?: RouteParamsRawGeneric
   query?: LocationQueryRaw
   /** History-entry state for the target, such as `reservedRouteName`. */
-  state?: Record<string, unknown>
+  state?: HistoryState
   /** Push a new history entry instead of replacing the current one. @default false */
   saveHistory?: boolean
 }
@@ -31,7 +31,7 @@ export function createNavigation(router: Router, store: AppStore): Navigation {
       name,
       params: { ...params },
       query: { ...keptQuery(router.currentRoute.value.query), ...query },
-      state: state as never,
+      state,
     }
     return saveHistory ? router.push(location) : router.replace(location)
   }
