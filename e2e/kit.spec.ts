@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test'
 
+// Stand-ins for the pictures of the static-image host, which the test machine cannot reach.
+const pictures: Record<string, string> = {
+  '**/ui/loading-240408.png':
+    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><circle cx='12' cy='12' r='9' fill='none' stroke='#e5e5e5' stroke-width='3'/><path d='M12 3a9 9 0 0 1 9 9' fill='none' stroke='#d01411' stroke-width='3' stroke-linecap='round'/></svg>",
+  '**/ravodizev/diamond_tier_230510.png':
+    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 20 20'><path d='M4 7l3-4h6l3 4-6 10z' fill='#5ec8f2' stroke='#2a8fc0'/></svg>",
+}
+
 async function openKit(page: Page, theme: 'light' | 'dark') {
+  for (const [url, svg] of Object.entries(pictures)) {
+    await page.route(url, (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg }))
+  }
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
@@ -15,6 +26,7 @@ test.describe('kit page', () => {
     test(`renders in the ${theme} theme`, async ({ page }) => {
       const errors = await openKit(page, theme)
       await expect(page.locator('body')).toHaveCSS('background-color', theme === 'dark' ? 'rgb(15, 15, 15)' : 'rgb(255, 255, 255)')
+      await expect(page.locator('.vt-loading__img')).toHaveJSProperty('complete', true)
       await page.screenshot({ path: `test-results/kit-${theme}.png`, fullPage: true, animations: 'disabled' })
       expect(errors).toEqual([])
     })
