@@ -8,6 +8,15 @@ const pictures: Record<string, string> = {
     "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 20 20'><path d='M4 7l3-4h6l3 4-6 10z' fill='#5ec8f2' stroke='#2a8fc0'/></svg>",
 }
 
+const avatar = (hue: string) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 10'><rect width='10' height='10' fill='${hue}'/><circle cx='5' cy='4' r='2' fill='#fff'/><path d='M1.5 10a3.5 3.5 0 0 1 7 0' fill='#fff'/></svg>`
+const badge = (hue: string, n: number) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><circle cx='12' cy='12' r='10' fill='${hue}'/><text x='12' y='16.5' font-size='12' font-family='sans-serif' font-weight='700' text-anchor='middle' fill='#fff'>${n}</text></svg>`
+pictures['**/anonymous-user*.png'] = avatar('#7d7d7d')
+pictures['**/ranking-badge-first-230713.png'] = badge('#e0a800', 1)
+pictures['**/ranking-badge-second-230713.png'] = badge('#9aa5b1', 2)
+pictures['**/ranking-badge-third-230713.png'] = badge('#c0763a', 3)
+
 async function openKit(page: Page, theme: 'light' | 'dark') {
   for (const [url, svg] of Object.entries(pictures)) {
     await page.route(url, (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg }))
