@@ -1,0 +1,45 @@
+import { t } from '../indicatorI18n'
+import { calcChaikinOscillator } from '../math/moneyFlow'
+import type { CandleSeries, IndicatorRow } from '../types'
+import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+
+export class ChaikinOscillatorIndicator extends OscillatorIndicator {
+  protected readonly key = 'co'
+  protected readonly use = 'Splines'
+
+  constructor(...given: Given) {
+    super()
+    this.setupOscillator(
+      {
+        params: { 'period-long': [10, t('Chaikin Oscillator 장기')], 'period-short': [3, t('Chaikin Oscillator 단기')] },
+        lines: [{ key: 'line', label: 'Chaikin Oscillator', color: '#DC5E04' }],
+        pointers: { 'base-line': 0 },
+        pointerInputs: { 'base-line': levelInput(t('기준선'), -1e12, 1e12) },
+        legend: { 'period-long': { valueKey: 'period-long' }, 'period-short': { valueKey: 'period-short' } },
+        strategy: 'adosc_baseline',
+      },
+      given,
+    )
+  }
+
+  override calcData(rows: CandleSeries): IndicatorRow[] {
+    return isCandleSeries(rows) ? calcChaikinOscillator(rows, this.num('period-long'), this.num('period-short')) : []
+  }
+
+  protected overlayName(): string {
+    return 'Chaikin Oscillator'
+  }
+
+  override sortParams(): void {
+    const long = this.num('period-long')
+    const short = this.num('period-short')
+    if (long < short) {
+      this._params['period-long'] = short
+      this._params['period-short'] = long
+    }
+  }
+
+  protected overlaySettings(): Record<string, unknown> {
+    return { ...this.singleLine(), baseLine: this._pointers['base-line'] }
+  }
+}

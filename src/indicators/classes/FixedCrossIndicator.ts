@@ -1,0 +1,28 @@
+import { TechnicalIndicator } from '../TechnicalIndicator'
+import { calcFixedEmaLines } from '../math/fixedEma'
+import type { CandleSeries, IndicatorOverlay, IndicatorRow, ValuesRequest } from '../types'
+import { isCandleSeries } from './OscillatorIndicator'
+
+/**
+ * The close and one fixed-length EMA as two invisible lines that feed a fixed cross strategy.
+ * Saved settings are ignored: the periods and styles never change.
+ */
+export abstract class FixedCrossIndicator extends TechnicalIndicator {
+  protected abstract readonly key: string
+
+  protected setupFixed(longPeriod: number, strategy: string): void {
+    this.setup({
+      params: { 'period-1': 1, 'period-2': longPeriod },
+      styles: { 'period-1-line-width': 0, 'period-1-line-color': 'transparent', 'period-2-line-width': 0, 'period-2-line-color': 'transparent' },
+      strategy,
+    })
+  }
+
+  override calcData(rows: CandleSeries, periods: readonly number[] = [this.num('period-1'), this.num('period-2')]): IndicatorRow[] {
+    return isCandleSeries(rows) ? calcFixedEmaLines(rows, periods) : []
+  }
+
+  override getValues({ series }: ValuesRequest): IndicatorOverlay {
+    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: this.calcData(series) }
+  }
+}

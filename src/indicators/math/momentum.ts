@@ -1,0 +1,64 @@
+import type { CandleSeries, IndicatorRow } from '../types'
+import { calcEMA } from './movingAverage'
+import { appendSignal } from './signalLine'
+import { close, finiteOrNull, high, low, timeOf } from './rows'
+
+/** [t, C(k) − C(k − n)] from candle n on. */
+export function calcMomentum(rows: CandleSeries, n: number): IndicatorRow[] {
+  const out: IndicatorRow[] = []
+  for (let k = n; k < rows.length; k++) out.push([timeOf(rows[k]), close(rows[k]!) - close(rows[k - n]!)])
+  return out
+}
+
+/** Rate of change in percent from candle n on; null where the close n candles back is 0. */
+export function calcRateOfChange(rows: CandleSeries, n: number): IndicatorRow[] {
+  const out: IndicatorRow[] = []
+  for (let k = n; k < rows.length; k++) {
+    const before = close(rows[k - n]!)
+    out.push([timeOf(rows[k]), before === 0 ? null : finiteOrNull(((close(rows[k]!) - before) / before) * 100)])
+  }
+  return out
+}
+
+/** Share of rising closes among the last n candles, in percent, from candle n on; an equal close is not up. */
+export function calcPsychologicalLine(rows: CandleSeries, n: number): IndicatorRow[] {
+  const up = rows.map((r, j) => (j > 0 && close(r) > close(rows[j - 1]!) ? 1 : 0))
+  const out: IndicatorRow[] = []
+  let count = 0
+  for (let k = 1; k < rows.length; k++) {
+    count += up[k]!
+    if (k > n) count -= up[k - n]!
+    if (k >= n) out.push([timeOf(rows[k]), (count / n) * 100])
+  }
+  return out
+}
+
+/** TRIX [t, trix, signal]: percentage change of the triple EMA of the closes; null after a zero triple EMA. */
+export function calcTrix(rows: CandleSeries, n: number, signal: number): IndicatorRow[] {
+  if (rows.length < 3 * n - 1) return []
+  const e3 = calcEMA(calcEMA(calcEMA(rows, n), n), n)
+  const out: IndicatorRow[] = []
+  for (let i = 1; i < e3.length; i++) {
+    const before = e3[i - 1]![1]!
+    out.push([e3[i]![0]!, before === 0 ? null : finiteOrNull(((e3[i]![1]! - before) / before) * 100)])
+  }
+  return appendSignal(out, signal)
+}
+
+/** SONAR [t, E(k) − E(k − s), signal] of the close EMA, from candle n + s − 1 on. */
+export function calcSonar(rows: CandleSeries, n: number, step: number, signal: number): IndicatorRow[] {
+  if (rows.length < n + step) return []
+  const ema = calcEMA(rows, n)
+  const out: IndicatorRow[] = []
+  for (let i = step; i < ema.length; i++) out.push([ema[i]![0]!, ema[i]![1]! - ema[i - step]![1]!])
+  return appendSignal(out, signal)
+}
+
+/** Elder-ray power [t, price − close EMA] from candle n − 1 on: bull reads the high, bear the low. */
+export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
+  if (rows.length < n) return []
+  const ema = calcEMA(rows, n)
+  const offset = rows.length - ema.length
+  const price = side === 'bull' ? high : low
+  return ema.map(([t, e], i) => [t ?? null, price(rows[i + offset]!) - e!])
+}
