@@ -1,5 +1,5 @@
 import { nextTick, onScopeDispose, ref, type Ref } from 'vue'
-import { injectWarpApi } from './injectWarpApi'
+import { injectWarpApi } from '../../core/tables'
 import type { WarpApi } from './types'
 
 /** How long a closing overlay stays in the page: its leave transitions run for the first 200 ms. */

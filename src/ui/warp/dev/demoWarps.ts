@@ -1,0 +1,6 @@
+export const demoWarps = Object.freeze({
+  DemoModal: 'DemoModal',
+  DemoActionSheet: 'DemoActionSheet',
+  DemoSlide: 'DemoSlide',
+  DemoBottomSheet: 'DemoBottomSheet',
+})
