@@ -73,3 +73,15 @@ describe('feature flags', () => {
     expect((await new ApiClient(server.url).get('/proxy')).status).toBe(401)
   })
 })
+
+describe('indicator settings', () => {
+  it("keeps each user's settings per indicator and refuses malformed ones", async () => {
+    const api = new ApiClient(server.url).useSession(server.signIn())
+    const saved = { params: { period: 14 }, styles: { color: '#ff0000' }, pointers: { upper: 70, lower: 30 } }
+    expect((await api.request('PUT', '/chart/v2/indicator-settings/rsi', { body: saved })).status).toBe(200)
+    expect((await api.get('/chart/v2/indicator-settings')).body).toEqual([{ indicator: 'rsi', ...saved }])
+    expect((await api.request('PUT', '/chart/v2/indicator-settings/rsi', { body: { params: [14] } })).status).toBe(400)
+    const other = new ApiClient(server.url).useSession(server.signIn(server.addUser()))
+    expect((await other.get('/chart/v2/indicator-settings')).body).toEqual([])
+  })
+})

@@ -5,6 +5,7 @@ import type { Server as SocketServer } from 'socket.io'
 import { createRequestHandler, isLoopbackOrigin } from './app.ts'
 import { Router } from './router.ts'
 import { accountRoutes } from './routes/accounts.ts'
+import { chartSettingsRoutes } from './routes/chartSettings.ts'
 import { competitionRoutes, newCompetition, type NewCompetition } from './routes/competitions.ts'
 import { FLAG_PROXY_PATH, flagRoutes } from './routes/flags.ts'
 import { gameRoutes } from './routes/games.ts'
@@ -45,7 +46,7 @@ export interface TestServer {
   port: number
   state: ServerState
   io: SocketServer
-  /** Back to the seeded state; sessions and tokens end. */
+  /** Back to the seeded state; sessions, tokens and socket authentications end. */
   reset(): void
   /** Adds a player with a default KR-STOCK account; returns the new id. */
   addUser(fields?: Partial<UserInfo>): number
@@ -84,6 +85,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     ...competitionRoutes,
     ...productRoutes,
     ...flagRoutes,
+    ...chartSettingsRoutes,
   )
   // Requests and the socket reach each other only once both exist.
   const toRoom = (userId: number, event: string, record: unknown): number => {
@@ -112,7 +114,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     port: bound,
     state,
     io,
-    reset: () => resetState(state),
+    reset() {
+      resetState(state)
+      // Open connections stay, but as anonymous ones: their tokens ended with the state.
+      for (const room of io.sockets.adapter.rooms.keys()) if (room.startsWith('user:')) io.socketsLeave(room)
+    },
     addUser(fields = {}) {
       const user = newUser(state, fields)
       newAccount(state, user.info.id, 'KR-STOCK', { name: 'My account', is_default: true })
@@ -134,9 +140,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
     confirmedSignInState(userId = PLAYER_ID) {
       requireUser(userId)
-      const value = issueSocialState(state, undefined)
-      Object.assign(state.socialStates.get(value) ?? {}, { userId, isNew: false })
-      return value
+      return issueSocialState(state, undefined, userId)
     },
     providerToken(email) {
       const token = randomBytes(16).toString('hex')

@@ -82,4 +82,12 @@ describe('the socket', () => {
     await authenticate(socket, token)
     expect(server.emitToUser(1, 'user-role-deleted:v1', {})).toBe(1)
   })
+
+  it('makes open connections anonymous on a reset', async () => {
+    const socket = await openSocket()
+    await authenticate(socket, await socketToken())
+    server.reset()
+    expect(server.emitToUser(1, 'backtest-status-changed:v1', { status: 'REFUNDED' })).toBe(0)
+    expect(socket.connected).toBe(true)
+  })
 })

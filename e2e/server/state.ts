@@ -9,6 +9,8 @@ export interface UserRecord {
   permissions: Permissions
   gameUser: GameUser
   fcmTokens: Map<string, { token: string; platform: string; app: string }>
+  /** Saved indicator settings by indicator key. */
+  indicatorSettings: Map<string, { indicator: string; params: Record<string, unknown>; styles: Record<string, unknown>; pointers: Record<string, unknown> }>
   lastLoginAt: string | null
 }
 
@@ -178,6 +180,7 @@ export function newUser(state: ServerState, fields: Partial<UserInfo> = {}): Use
     permissions: { ...DEFAULT_PERMISSIONS },
     gameUser: { game_count: 0, last_game_id: null, max_reset_count: 1 },
     fcmTokens: new Map(),
+    indicatorSettings: new Map(),
     lastLoginAt: null,
   }
   state.users.set(id, record)

@@ -18,9 +18,10 @@ export function userByEmail(state: ServerState, email: string): { user: UserReco
   return { user, isNew: true }
 }
 
-export function issueSocialState(state: ServerState, origin: string | undefined): string {
+/** A one-time sign-in state; `confirmedFor` stands for a provider that has already named the user. */
+export function issueSocialState(state: ServerState, origin: string | undefined, confirmedFor?: number): string {
   const value = randomBytes(16).toString('hex')
-  state.socialStates.set(value, { origin, expiresAt: Date.now() + STATE_TTL_MS })
+  state.socialStates.set(value, { origin, expiresAt: Date.now() + STATE_TTL_MS, ...(confirmedFor === undefined ? {} : { userId: confirmedFor, isNew: false }) })
   return value
 }
 
