@@ -85,3 +85,58 @@ test.describe('kit page', () => {
     await expect(list).toBeHidden()
   })
 })
+
+test.describe('kit table', () => {
+  test('arrow keys move the selection, wrapping around, without scrolling the page', async ({ page }) => {
+    await openKit(page, 'light')
+    const table = page.locator('.kit__players')
+    const rows = table.locator('.vt-table__row')
+    await expect(rows.nth(0)).toHaveClass(/vt-table__row--selected/)
+    await table.scrollIntoViewIfNeeded()
+    const scrollBefore = await page.evaluate(() => window.scrollY)
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await expect(rows.nth(2)).toHaveClass(/vt-table__row--selected/)
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('ArrowUp')
+    await expect(rows.nth(4)).toHaveClass(/vt-table__row--selected/)
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrollBefore)
+  })
+
+  test('checks up to the limit, sorts by a header and pages through slices', async ({ page }) => {
+    await openKit(page, 'light')
+    const table = page.locator('.kit__players')
+    const boxes = table.locator('.vt-table__body .vt-checkbox')
+    for (const i of [0, 1, 2, 3]) await boxes.nth(i).click()
+    await expect(page.locator('.kit__note')).toHaveText(/^3 of 3 checked/)
+    await table.locator('.vt-table__header-col.returns .vt-table__header-col-item').click()
+    await expect(table.locator('.vt-table__row-item.returns')).toHaveText(['11.0%', '6.0%', '2.0%', '-3.0%', '-8.0%'])
+    await expect(page.locator('.kit__note')).toHaveText(/^0 of 3 checked/)
+    await table.locator('.vt-pagination__next').click()
+    await expect(table.locator('.vt-table__row-item.rank')).toHaveText(['6', '7', '8', '9', '10'])
+    await table.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/kit-table.png', animations: 'disabled' })
+  })
+})
+
+test.describe('press layer', () => {
+  const overlay = (page: Page) => page.locator('.vt-pill').nth(1).evaluate((el) => getComputedStyle(el, '::after').opacity)
+
+  for (const [touchable, hover, press] of [
+    [false, '0.08', '0.16'],
+    [true, '0', '0.08'],
+  ] as const) {
+    test(`shows ${hover} on hover and ${press} while pressed${touchable ? ' on a touch screen' : ''}`, async ({ page }) => {
+      await openKit(page, 'light')
+      if (touchable) await page.evaluate(() => (document.body.dataset.touchable = 'true'))
+      await page.addStyleTag({ content: '.clickable-layer::after { transition: none !important; }' })
+      expect(await overlay(page)).toBe('0')
+      await page.locator('.vt-pill').nth(1).hover()
+      expect(await overlay(page)).toBe(hover)
+      await page.mouse.down()
+      expect(await overlay(page)).toBe(press)
+      await page.mouse.up()
+    })
+  }
+})

@@ -299,3 +299,63 @@ describe('VtTable row events', () => {
     expect(w.get('.vt-table__row').classes()).toEqual(['vt-table__row'])
   })
 })
+
+describe('VtTable keyboard', () => {
+  const press = (key: string, target: EventTarget = document) => {
+    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true })
+    target.dispatchEvent(event)
+    return event
+  }
+  const selections = (w: VueWrapper) => w.emitted('update:selectedRowIdx')?.map(([i]) => i)
+
+  it.each([
+    [0, 'ArrowUp', 3],
+    [0, 'ArrowDown', 1],
+    [3, 'ArrowDown', 0],
+    [2, 'ArrowUp', 1],
+  ])('from row %i, %s selects row %i and stops the page from scrolling', async (selectedRowIdx, key, next) => {
+    const w = await mountTable({ rows: trades.slice(0, 4), selectedRowIdx })
+    const event = press(key)
+    expect(selections(w)).toEqual([next])
+    expect(event.defaultPrevented).toBe(true)
+  })
+
+  it('walks along as the caller moves the selection', async () => {
+    const w = await mountTable({ rows: trades.slice(0, 3), selectedRowIdx: 0, 'onUpdate:selectedRowIdx': (i: number) => void w.setProps({ selectedRowIdx: i }) })
+    for (const _ of [1, 2, 3, 4]) {
+      press('ArrowDown')
+      await nextTick()
+    }
+    expect(selections(w)).toEqual([1, 2, 0, 1])
+    expect(w.findAll('.vt-table__row').map((r) => r.classes('vt-table__row--selected'))).toEqual([false, true, false])
+  })
+
+  it.each([
+    ['nothing is selected', { selectedRowIdx: -1 }],
+    ['arrow keys are off', { selectedRowIdx: 0, selectOption: { arrowKeyMode: false } }],
+    ['selection is off', { selectedRowIdx: 0, selectOption: { enabled: false } }],
+    ['no row is shown', { selectedRowIdx: 0, rows: [] }],
+  ])('the keys do nothing and keep their default when %s', async (_, props) => {
+    const w = await mountTable(props)
+    const event = press('ArrowDown')
+    expect(selections(w)).toBeUndefined()
+    expect(event.defaultPrevented).toBe(false)
+  })
+
+  it('leaves keys typed into a text field alone, and lets other keys pass', async () => {
+    const w = await mountTable({ selectedRowIdx: 1 })
+    const input = document.createElement('input')
+    document.body.append(input)
+    press('ArrowUp', input)
+    press('ArrowLeft')
+    expect(selections(w)).toBeUndefined()
+    input.remove()
+  })
+
+  it('stops listening when the table goes', async () => {
+    const w = await mountTable({ selectedRowIdx: 1 })
+    w.unmount()
+    wrapper = undefined
+    expect(press('ArrowDown').defaultPrevented).toBe(false)
+  })
+})
