@@ -46,7 +46,7 @@ export interface OverlaySettings {
 }
 
 /** An entry of the onchart, offchart or sharechart list, or the candle item. */
-export interface OverlayItem<Data extends unknown[] = OverlayRow[]> {
+export interface OverlayItem<Data extends unknown[] = unknown[]> {
   /** Side, ".", type, "_" and 32 hex digits; given by the store when absent. */
   id?: string
   /** Display name; the type, a blank and the id when absent at `add`. */
@@ -61,7 +61,7 @@ export interface OverlayItem<Data extends unknown[] = OverlayRow[]> {
 }
 
 /** An item as a list holds it after `add` or `initData`. */
-export type StoredOverlayItem<Data extends unknown[] = OverlayRow[]> = OverlayItem<Data> & {
+export type StoredOverlayItem<Data extends unknown[] = unknown[]> = OverlayItem<Data> & {
   id: string
   settings: OverlaySettings
   grid: GridRecord
@@ -71,7 +71,7 @@ export type StoredOverlayItem<Data extends unknown[] = OverlayRow[]> = OverlayIt
 export type DrawingObject = StoredOverlayItem
 
 /** A visible part of an item as the panes get it. */
-export interface SubsetItem<Data extends unknown[] = OverlayRow[]> {
+export interface SubsetItem<Data extends unknown[] = unknown[]> {
   id: string
   type: string
   use?: string

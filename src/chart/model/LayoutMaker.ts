@@ -6,6 +6,7 @@ import type {
   GridMakerParams,
   GridRecord,
   OverlayItem,
+  OverlayRow,
   SidebarConfig,
   SubsetItem,
   TextMeasurer,
@@ -24,7 +25,7 @@ export interface LayoutSource {
   readonly gridMakerClass: GridMakerClass
   readonly ohlcv: OverlayItem<CandleRow[]>
   /** The candle subset, null before data. */
-  readonly subItem: SubsetItem | null
+  readonly subItem: SubsetItem<CandleRow[]> | null
   readonly offsubItems: readonly SubsetItem[]
   readonly range: readonly number[]
   readonly interval: number
@@ -88,7 +89,8 @@ export class LayoutMaker {
       const params: GridMakerParams = {
         ...base,
         overlayId: item.id,
-        sub: item.data,
+        // Lower panes draw time-keyed rows.
+        sub: item.data as OverlayRow[],
         grid: item.grid,
         height: heights[i + 1] as number,
         yT: c.yTransforms[id],
