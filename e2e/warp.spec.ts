@@ -167,6 +167,18 @@ test.describe('gestures under touch', () => {
   })
 })
 
+test('widening the window to 736 px closes an open bottom sheet', async ({ page }) => {
+  await openShowcase(page)
+  await page.locator('.open-bottom-sheet').click()
+  await expect(page.locator('.bottom-gesture-layout-content')).toBeVisible()
+  await page.setViewportSize({ width: 735, height: 800 })
+  await page.waitForTimeout(100)
+  await expect(page.locator('.bottom-gesture-layout-content')).toBeVisible()
+  await page.setViewportSize({ width: 736, height: 800 })
+  await expect(page.locator('.bottom-gesture-layout-content')).toHaveCount(0)
+  await expect(page.locator('.stack')).toHaveText('open: none')
+})
+
 test.describe('dialogs', () => {
   for (const [how, act, answer] of [
     ['confirm', (page: Page) => page.locator('.vt-dialog__button--confirm').click(), 'true'],

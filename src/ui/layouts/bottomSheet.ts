@@ -10,8 +10,6 @@ export const minMaskOpacity = 0
 export const halfMargin = 200 + 120
 /** Height animation after a release (ms); the moving flag clears after it. */
 export const snapMs = 200
-/** Viewport width from which a bottom sheet closes itself (px). */
-export const sheetClosingWidth = 736
 
 export function isHalfPossible(allowHalfStatus: boolean, rootHeight: number, halfHeight: number): boolean {
   return allowHalfStatus && rootHeight >= halfHeight + halfMargin
