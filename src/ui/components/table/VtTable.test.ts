@@ -215,6 +215,16 @@ describe('VtTable sorting', () => {
     expect(steps(w)).toEqual([4, 3, 2, 1])
   })
 
+  it('applies the initial sort again when the sort options change, not when equal ones are passed again', async () => {
+    const w = await mountTable({ sortOptions: [{ field: 'step' }, { field: 'price', default: true }] })
+    await w.get('.vt-table__header-col.step .vt-table__header-col-item').trigger('click')
+    await w.setProps({ sortOptions: [{ field: 'step' }, { field: 'price', default: true }] })
+    expect(steps(w)).toEqual([3, 3, 7, 9, 12])
+    await w.setProps({ sortOptions: [{ field: 'step', default: true, direction: 'desc' }, { field: 'price' }] })
+    expect(steps(w)).toEqual([12, 9, 7, 3, 3])
+    expect(w.emitted('sorted')).toHaveLength(3)
+  })
+
   it('does nothing for a column without sortField, and needs sort options to sort at all', async () => {
     const w = await mountTable({ columnItems: ['pnl', 'step'], sortOptions })
     await header(w, 'pnl').trigger('click')

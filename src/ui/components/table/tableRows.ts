@@ -64,6 +64,16 @@ export function sameSort(a: SortItem | null, b: SortItem | null): boolean {
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k])
 }
 
+/** Whether two columns' sort items say the same, so a caller's re-render with equal options changes nothing. */
+export function sameSortItems(a: ReadonlyMap<string, SortItem>, b: ReadonlyMap<string, SortItem>): boolean {
+  if (a.size !== b.size) return false
+  for (const [key, item] of a) {
+    const other = b.get(key)
+    if (!other || !sameSort(item, other)) return false
+  }
+  return true
+}
+
 export function flipped(sort: SortItem): SortItem {
   return { ...sort, direction: sort.direction === 'asc' ? 'desc' : 'asc' }
 }
