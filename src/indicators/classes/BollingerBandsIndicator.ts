@@ -40,7 +40,7 @@ export class BollingerBandsIndicator extends TechnicalIndicator {
         out.push([rows[u - 1]![0]!, null, null, null])
         continue
       }
-      const deviation = calcStdDev(rows.slice(u - p, u), mean)
+      const deviation = calcStdDev(rows, mean, u - p, u)
       out.push([rows[u - 1]![0]!, mean + k * deviation, mean, mean - k * deviation])
     }
     return out

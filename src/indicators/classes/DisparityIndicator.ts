@@ -2,10 +2,15 @@ import type { OverlaySettings } from '../../chart'
 import { numberInput } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { POINTER_PARAM_LOST } from '../TechnicalIndicator'
-import { rollingMean } from '../math/rolling'
-import { CLOSE, columnOf, finiteOrNull } from '../math/rows'
-import type { CandleSeries, SettingsInput } from '../types'
+import { meanOfLast, rollingMean } from '../math/rolling'
+import { finiteOrNull } from '../math/rows'
+import type { SettingsInput } from '../types'
 import { firstAbove, MultiLineIndicator, type LineRenumbering, type MultiLineConfig } from './MultiLineIndicator'
+
+/** Null where the mean is 0: a percentage of nothing would break the pane's range. */
+function disparity(close: number, mean: number | null): number | null {
+  return mean === null ? null : finiteOrNull((close / mean) * 100)
+}
 
 const disparityLadder = [5, 10, 20, 60, 120, 240, 360, 480]
 
@@ -35,11 +40,14 @@ export class DisparityIndicator extends MultiLineIndicator {
     })
   }
 
-  /** Null where the mean is 0: a percentage of nothing would break the pane's range. */
-  protected lineValues(rows: CandleSeries, p: number): (number | null)[] {
-    const closes = columnOf(rows, CLOSE)
+  protected lineValues(closes: readonly number[], p: number): (number | null)[] {
     if (p === 1) return closes.map(() => 100)
-    return rollingMean(closes, p).map((mean, i) => (mean === null ? null : finiteOrNull((closes[i]! / mean) * 100)))
+    return rollingMean(closes, p).map((mean, i) => disparity(closes[i]!, mean))
+  }
+
+  protected override lastLineValue(closes: readonly number[], p: number): number | null {
+    if (p === 1) return closes.length > 0 ? 100 : null
+    return disparity(closes[closes.length - 1]!, meanOfLast(closes, p))
   }
 
   protected tailLength(periods: readonly number[]): number {

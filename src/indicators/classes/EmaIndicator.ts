@@ -1,7 +1,6 @@
 import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
 import { calcEmaStep } from '../math/movingAverage'
-import { CLOSE, columnOf } from '../math/rows'
-import type { CandleSeries, SettingsInput } from '../types'
+import type { SettingsInput } from '../types'
 import { MovingAverageIndicator } from './MovingAverageIndicator'
 import { firstAbove, type MultiLineConfig } from './MultiLineIndicator'
 
@@ -23,16 +22,15 @@ export class EmaIndicator extends MovingAverageIndicator {
     this.setupAverage('ema', given)
   }
 
-  protected lineValues(rows: CandleSeries, p: number): (number | null)[] {
-    const closes = columnOf(rows, CLOSE)
-    const out = new Array<number | null>(rows.length).fill(null)
-    if (rows.length < p) return out
+  protected lineValues(closes: readonly number[], p: number): (number | null)[] {
+    const out = new Array<number | null>(closes.length).fill(null)
+    if (closes.length < p) return out
     const k = 2 / (p + 1)
     let ema = 0
     for (let i = 0; i < p; i++) ema += closes[i]!
     ema /= p
     out[p - 1] = ema
-    for (let i = p; i < rows.length; i++) {
+    for (let i = p; i < closes.length; i++) {
       ema = calcEmaStep(closes[i]!, k, ema)
       out[i] = ema
     }

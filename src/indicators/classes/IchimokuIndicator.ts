@@ -2,8 +2,8 @@ import { colorInput, periodInput, selectInput, widthInput, type InputAttr, type 
 import { t } from '../indicatorI18n'
 import { TechnicalIndicator } from '../TechnicalIndicator'
 import { flatByKey } from '../math/collections'
-import { getWindowExtremes } from '../math/range'
-import { candleRowWidth, close } from '../math/rows'
+import { rollingHighest, rollingLowest } from '../math/rolling'
+import { candleRowWidth, close, columnOf, HIGH, LOW } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
 
 const lines = [
@@ -14,11 +14,11 @@ const lines = [
   ['senkou-B', '#2679ED', '일목균형표선행스팬B 스타일', '선행B'],
 ] as const
 
-/** The midpoint of a stretch of candles; null when missing or 0, as the layer skips those. */
-function midpoint(rows: CandleSeries, from: number, to: number): number | null {
-  if (from < 0) return null
-  const { maxHigh, minLow } = getWindowExtremes(rows.slice(from, to + 1))
-  return nonZero((maxHigh + minLow) / 2)
+/** (highest high + lowest low) / 2 of the last p candles at each candle; null when missing or 0, as the layer skips those. */
+function midpoints(highs: number[], lows: number[], p: number): (number | null)[] {
+  const hi = rollingHighest(highs, p)
+  const lo = rollingLowest(lows, p)
+  return hi.map((h, i) => (h === null ? null : nonZero((h + lo[i]!) / 2)))
 }
 
 function nonZero(value: number | null): number | null {
@@ -80,21 +80,27 @@ export class IchimokuIndicator extends TechnicalIndicator {
     const s = this.num('period-senkou-span-B')
     const L = rows.length
     if (candleRowWidth(rows) < 6 || L < e) return []
-    const out: IndicatorRow[] = Array.from({ length: L + e - 1 }, () => [null, null, null, null, null, null])
-    for (let l = 0; l < L; l++) {
-      const conversion = l >= n - 1 ? midpoint(rows, l - n + 1, l) : null
-      const base = l >= e - 1 ? midpoint(rows, l - e + 1, l) : null
-      const spanA = base !== null && conversion !== null ? nonZero((conversion + base) / 2) : null
-      const spanB = l >= s - 1 ? midpoint(rows, l - s + 1, l) : null
-      const lagged = rows[l + e - 1]
-      const row = out[l]!
-      row[0] = rows[l]![0]!
-      row[1] = base
-      row[2] = conversion
-      row[3] = lagged ? close(lagged) : null
-      const ahead = out[l + e - 1]!
-      ahead[4] = spanA
-      ahead[5] = spanB
+    const highs = columnOf(rows, HIGH)
+    const lows = columnOf(rows, LOW)
+    const conversions = midpoints(highs, lows, n)
+    const bases = midpoints(highs, lows, e)
+    const spansB = midpoints(highs, lows, s)
+    const spansA = bases.map((base, l) => {
+      const conversion = conversions[l]!
+      return base !== null && conversion !== null ? nonZero((conversion + base) / 2) : null
+    })
+    const out = new Array<IndicatorRow>(L + e - 1)
+    for (let i = 0; i < L + e - 1; i++) {
+      // Row i carries the spans of candle i − e + 1.
+      const from = i - e + 1
+      const spanA = from >= 0 ? spansA[from]! : null
+      const spanB = from >= 0 ? spansB[from]! : null
+      if (i >= L) {
+        out[i] = [null, null, null, null, spanA, spanB]
+        continue
+      }
+      const lagged = rows[i + e - 1]
+      out[i] = [rows[i]![0]!, bases[i]!, conversions[i]!, lagged ? close(lagged) : null, spanA, spanB]
     }
     return out
   }

@@ -3,7 +3,7 @@ import { colorInput, periodInput, widthInput, type InputAttr, type LegendTooltip
 import { TechnicalIndicator, overlayType } from '../TechnicalIndicator'
 import { t } from '../indicatorI18n'
 import { flatByKey } from '../math/collections'
-import { candleRowWidth, tail } from '../math/rows'
+import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorLayer, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
 
 /** What a class of the family fixes about its lines. */
@@ -56,8 +56,18 @@ export function firstUnused(ladder: readonly number[], sortedPeriods: readonly n
 export abstract class MultiLineIndicator extends TechnicalIndicator {
   protected abstract readonly config: MultiLineConfig
 
-  /** Values of one line, one per candle row. */
-  protected abstract lineValues(rows: CandleSeries, period: number): (number | null)[]
+  /** Values of one line, one per value of the source column. */
+  protected abstract lineValues(values: readonly number[], period: number): (number | null)[]
+
+  /** The column the lines are computed from. */
+  protected lineSource(rows: CandleSeries): number[] {
+    return columnOf(rows, CLOSE)
+  }
+
+  /** A line's value at the last of the values; the window lines override it to read one window. */
+  protected lastLineValue(values: readonly number[], period: number): number | null {
+    return this.lineValues(values, period)[values.length - 1] ?? null
+  }
 
   /** How many of the last candle rows give the last row exactly. */
   protected abstract tailLength(periods: readonly number[]): number
@@ -166,21 +176,27 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
 
   override calcData(rows: CandleSeries, periods: readonly number[] = this.periods()): IndicatorRow[] {
     if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
-    const columns = [...this.leadColumns(rows), ...periods.map((p) => this.lineValues(rows, p))]
+    const values = this.lineSource(rows)
+    const columns = [...this.leadColumns(rows), ...periods.map((p) => this.lineValues(values, p))]
     const out = new Array<IndicatorRow>(rows.length)
     for (let i = 0; i < rows.length; i++) {
-      const row: IndicatorRow = [rows[i]![0]!]
-      for (const c of columns) row.push(c[i] ?? null)
+      const row = new Array<number | null>(columns.length + 1)
+      row[0] = rows[i]![0]!
+      for (let c = 0; c < columns.length; c++) row[c + 1] = columns[c]![i] ?? null
       out[i] = row
     }
     return out
   }
 
+  /** The last row alone, from the shortest tail that gives it. */
   override getLastData(rows: CandleSeries): IndicatorRow[] {
+    if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
     const periods = this.periods()
-    const data = this.calcData(tail(rows, this.tailLength(periods)), periods)
-    const last = data[data.length - 1]
-    return last ? [last] : []
+    const recent = tail(rows, this.tailLength(periods))
+    const last = recent[recent.length - 1]!
+    const values = this.lineSource(recent)
+    const lead = this.leadColumns([last]).map((c) => c[0] ?? null)
+    return [[last[0]!, ...lead, ...periods.map((p) => this.lastLineValue(values, p))]]
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {

@@ -1,8 +1,8 @@
 import { periodInput } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { TechnicalIndicator } from '../TechnicalIndicator'
-import { getMaxHigh, getMinLow } from '../math/range'
-import { candleRowWidth, tail } from '../math/rows'
+import { rollingHighest, rollingLowest } from '../math/rolling'
+import { candleRowWidth, columnOf, HIGH, LOW, tail } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
 import { channelLegend, channelSettings, channelStyles } from './channelStyles'
 
@@ -25,11 +25,12 @@ export class PriceChannelIndicator extends TechnicalIndicator {
   /** [t, high, middle, low] from candle period on. */
   override calcData(rows: CandleSeries, { period = this.num('period') }: { period?: number } = {}): IndicatorRow[] {
     if (candleRowWidth(rows) < 6 || rows.length < period + 1) return []
+    const highest = rollingHighest(columnOf(rows, HIGH), period)
+    const lowest = rollingLowest(columnOf(rows, LOW), period)
     const out: IndicatorRow[] = []
     for (let o = period; o < rows.length; o++) {
-      const window = rows.slice(o - period, o)
-      const hi = getMaxHigh(window)
-      const lo = getMinLow(window)
+      const hi = highest[o - 1]!
+      const lo = lowest[o - 1]!
       out.push([rows[o]![0]!, hi, (hi + lo) / 2, lo])
     }
     return out

@@ -1,7 +1,6 @@
 import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
-import { rollingMean } from '../math/rolling'
-import { CLOSE, columnOf } from '../math/rows'
-import type { CandleSeries, SettingsInput } from '../types'
+import { meanOfLast, rollingMean } from '../math/rolling'
+import type { SettingsInput } from '../types'
 import { MovingAverageIndicator } from './MovingAverageIndicator'
 import { firstUnused, type MultiLineConfig } from './MultiLineIndicator'
 
@@ -23,8 +22,12 @@ export class SmaIndicator extends MovingAverageIndicator {
     this.setupAverage('sma', given)
   }
 
-  protected lineValues(rows: CandleSeries, period: number): (number | null)[] {
-    return rollingMean(columnOf(rows, CLOSE), period)
+  protected lineValues(closes: readonly number[], period: number): (number | null)[] {
+    return rollingMean(closes, period)
+  }
+
+  protected override lastLineValue(closes: readonly number[], period: number): number | null {
+    return meanOfLast(closes, period)
   }
 
   protected tailLength(periods: readonly number[]): number {

@@ -2,7 +2,7 @@ import type { OverlaySettings } from '../../chart'
 import { colorInput, selectInput, type InputAttr, type LegendTooltipEntry } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
-import { rollingMean } from '../math/rolling'
+import { meanOfLast, rollingMean } from '../math/rolling'
 import { columnOf } from '../math/rows'
 import type { CandleSeries, SettingsInput, SettingsMap } from '../types'
 import { firstUnused, MultiLineIndicator } from './MultiLineIndicator'
@@ -66,8 +66,16 @@ export abstract class VolumeBarsIndicator extends MultiLineIndicator {
     return [rows.map((r) => r[this.column] ?? null)]
   }
 
-  protected lineValues(rows: CandleSeries, period: number): (number | null)[] {
-    return rollingMean(columnOf(rows, this.column), period)
+  protected override lineSource(rows: CandleSeries): number[] {
+    return columnOf(rows, this.column)
+  }
+
+  protected lineValues(values: readonly number[], period: number): (number | null)[] {
+    return rollingMean(values, period)
+  }
+
+  protected override lastLineValue(values: readonly number[], period: number): number | null {
+    return meanOfLast(values, period)
   }
 
   protected tailLength(periods: readonly number[]): number {

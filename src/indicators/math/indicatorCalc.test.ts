@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { candleRowWidth, indicatorCalc as calc } from './indicatorCalc'
-import { calcEmaStep, calcWeightedMean, shiftWmaWindow } from './movingAverage'
+import { calcEmaStep, calcWeightedMean, roundTo14Digits } from './movingAverage'
+import { seededRandom } from '../testing/randomWalk'
 import { getCloseExtremes } from './range'
 import { calcStdDev } from './deviation'
 
@@ -109,9 +110,6 @@ describe('small helpers', () => {
   it('weights the newest value most', () => {
     expect(calcWeightedMean([[0, 1], [1, 2], [2, 3]])).toBeCloseTo(14 / 6, 12)
     expect(calcWeightedMean([[0, 7]])).toBe(7)
-    const window = [[0, 1], [1, 2]]
-    expect(shiftWmaWindow(candles([1, 2, 3]), window, 2)).toEqual([1, 5 / 3])
-    expect(window).toEqual([[1, 2]])
   })
 
   it('takes the population deviation of the closes', () => {
@@ -124,5 +122,18 @@ describe('small helpers', () => {
     [[[0, 1]], 2],
   ])('candleRowWidth of %j is %i', (rows, width) => {
     expect(candleRowWidth(rows)).toBe(width)
+  })
+})
+
+describe('roundTo14Digits', () => {
+  it('matches the 14-digit decimal text for values of every size', () => {
+    const random = seededRandom(11)
+    for (let i = 0; i < 20000; i++) {
+      const x = (random() - 0.3) * 10 ** Math.floor(random() * 40 - 20)
+      expect(roundTo14Digits(x)).toBe(Number(x.toPrecision(14)))
+    }
+    for (const x of [0, 1, -1, 0.1 + 0.2, 1e-300, 123456789012345.5, 0.000012345678901235]) {
+      expect(roundTo14Digits(x)).toBe(Number(x.toPrecision(14)))
+    }
   })
 })

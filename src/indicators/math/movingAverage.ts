@@ -33,7 +33,41 @@ export function calcEMA(rows: ValueSeries, n: number): IndicatorRow[] {
 
 /** One EMA step rounded to 14 significant digits, as the moving-average lines store it. */
 export function calcEmaStep(value: number, k: number, previous: number): number {
-  return Number((value * k + previous * (1 - k)).toPrecision(14))
+  return roundTo14Digits(value * k + previous * (1 - k))
+}
+
+// Exact powers of ten: every one up to 1e22 is a double.
+const powersOfTen = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`))
+
+// The decade of consecutive EMA values rarely changes: start from the last one found.
+let lastShift = 0
+
+/**
+ * `Number(x.toPrecision(14))` without the text round trip: scale to a 14-digit integer, round,
+ * scale back with one correctly rounded operation. Within 0.01 of a rounding tie (the scaling
+ * errs by at most half a unit of 1e14's last place, 0.008) and outside the exact powers, it
+ * takes the text route.
+ */
+export function roundTo14Digits(x: number): number {
+  if (x === 0 || !Number.isFinite(x)) return x
+  let rounded = scaleRound(x, lastShift)
+  if (rounded === undefined) {
+    lastShift = 13 - Math.floor(Math.log10(Math.abs(x)))
+    rounded = scaleRound(x, lastShift)
+  }
+  return rounded ?? Number(x.toPrecision(14))
+}
+
+/** The rounding at one decimal shift; undefined when the shift does not give 14 digits or a tie is too close to call. */
+function scaleRound(x: number, shift: number): number | undefined {
+  const power = powersOfTen[Math.abs(shift)]
+  if (power === undefined) return undefined
+  const scaled = shift >= 0 ? x * power : x / power
+  const digits = Math.abs(scaled)
+  if (digits < 1e13 || digits >= 1e14) return undefined
+  if (Math.abs(Math.abs(scaled - Math.trunc(scaled)) - 0.5) < 0.01) return Number(x.toPrecision(14))
+  const m = Math.round(scaled)
+  return shift >= 0 ? m / power : m * power
 }
 
 /** Linearly weighted mean: the oldest value weighs 1, the newest the window's length. */
@@ -43,11 +77,4 @@ export function calcWeightedMean(window: ValueSeries): number {
   for (let i = 0; i < window.length; i++) sum += (window[i]?.[column] ?? NaN) * (i + 1)
   const w = window.length
   return sum / ((w * (w + 1)) / 2)
-}
-
-/** The mean of the window as the row of candle i − 1, then the window's oldest row is dropped. */
-export function shiftWmaWindow(rows: ValueSeries, window: (readonly (number | null)[])[], i: number): IndicatorRow {
-  const row: IndicatorRow = [timeOf(rows[i - 1]), calcWeightedMean(window)]
-  window.shift()
-  return row
 }

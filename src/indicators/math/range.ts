@@ -14,20 +14,29 @@ export function getArrayExtremes(rows: ValueSeries, a: number, b: number): [numb
   return [min, max]
 }
 
-export function getMaxHigh(rows: CandleSeries): number {
+/** Highest high of rows [from, to) (all rows by default); minus infinity for none. */
+export function getMaxHigh(rows: CandleSeries, from = 0, to = rows.length): number {
   let max = -Infinity
-  for (const row of rows) if (high(row) > max) max = high(row)
+  for (let i = from; i < to; i++) {
+    const h = high(rows[i]!)
+    if (h > max) max = h
+  }
   return max
 }
 
-export function getMinLow(rows: CandleSeries): number {
+/** Lowest low of rows [from, to) (all rows by default); plus infinity for none. */
+export function getMinLow(rows: CandleSeries, from = 0, to = rows.length): number {
   let min = Infinity
-  for (const row of rows) if (low(row) < min) min = low(row)
+  for (let i = from; i < to; i++) {
+    const l = low(rows[i]!)
+    if (l < min) min = l
+  }
   return min
 }
 
-export function getWindowExtremes(rows: CandleSeries): { maxHigh: number; minLow: number } {
-  return { maxHigh: getMaxHigh(rows), minLow: getMinLow(rows) }
+/** Extremes of rows [from, to), read in place so that sliding windows allocate nothing. */
+export function getWindowExtremes(rows: CandleSeries, from = 0, to = rows.length): { maxHigh: number; minLow: number } {
+  return { maxHigh: getMaxHigh(rows, from, to), minLow: getMinLow(rows, from, to) }
 }
 
 /** Lowest and highest close, starting from the first row's close; needs at least one row. */

@@ -19,3 +19,46 @@ export function rollingMean(values: readonly number[], p: number): (number | nul
   }
   return out
 }
+
+/** Mean of the last p values; null when there are fewer or one of them is not a finite number. */
+export function meanOfLast(values: readonly number[], p: number): number | null {
+  if (values.length < p) return null
+  let sum = 0
+  for (let i = values.length - p; i < values.length; i++) {
+    if (!Number.isFinite(values[i])) return null
+    sum += values[i]!
+  }
+  return sum / p
+}
+
+/** Candle-aligned highest of the last p values, one pass with a monotonic queue: null before row p − 1. */
+export function rollingHighest(values: readonly number[], p: number): (number | null)[] {
+  const out = new Array<number | null>(values.length).fill(null)
+  const queue = new Int32Array(values.length)
+  let head = 0
+  let tail = 0
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]!
+    while (tail > head && values[queue[tail - 1]!]! <= v) tail--
+    queue[tail++] = i
+    if (queue[head]! <= i - p) head++
+    if (i >= p - 1) out[i] = values[queue[head]!]!
+  }
+  return out
+}
+
+/** Candle-aligned lowest of the last p values, as `rollingHighest`. */
+export function rollingLowest(values: readonly number[], p: number): (number | null)[] {
+  const out = new Array<number | null>(values.length).fill(null)
+  const queue = new Int32Array(values.length)
+  let head = 0
+  let tail = 0
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i]!
+    while (tail > head && values[queue[tail - 1]!]! >= v) tail--
+    queue[tail++] = i
+    if (queue[head]! <= i - p) head++
+    if (i >= p - 1) out[i] = values[queue[head]!]!
+  }
+  return out
+}
