@@ -1,0 +1,5 @@
+export { default as ProfileImage } from './ProfileImage.vue'
+export { default as Nickname } from './Nickname.vue'
+export { default as TurnCount } from './TurnCount.vue'
+export { default as DiamondCount } from './DiamondCount.vue'
+export { default as CompetitionResultLeaderboard } from './CompetitionResultLeaderboard.vue'
