@@ -1,4 +1,5 @@
 export { initErrorReporting, type ErrorReportingOptions } from './initErrorReporting'
 export { apiErrorContextName, reportApiError } from './reportApiError'
 export { buildIgnoredErrorPatterns, ignoredErrorPatterns, isIgnoredErrorMessage } from './ignoredErrorPatterns'
+export { reportError } from './reportError'
 export { setReporterUser, type ReportedUser } from './reporterUser'

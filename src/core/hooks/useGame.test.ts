@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
+import { ravodIzevApi } from '../api'
+import type { GameEnvelope, RunningGame } from '../types'
+import { sleep } from '../../ui/utils'
+import { defaultRunningGame, toCandleRows, type GameEntry } from './gameEntry'
+import { queryKeys } from './queryKeys'
+import { mountHook, requestLines, useTestServer } from './testing/serverHarness'
+import { useGame } from './useGame'
+
+const api = useTestServer()
+
+async function startedGame(): Promise<{ id: string; game: ReturnType<typeof useGame>; harness: ReturnType<typeof mountHook<ReturnType<typeof useGame>>> }> {
+  api.signIn()
+  const { game } = await ravodIzevApi.createGame({ accountId: 1 })
+  const harness = mountHook(() => useGame(game.id))
+  await vi.waitFor(() => expect(harness.result.isGameLoading.value).toBe(false))
+  return { id: game.id, game: harness.result, harness }
+}
+
+const times = (rows: readonly (readonly number[])[]) => rows.map((row) => row[0])
+
+describe('loading a running game', () => {
+  it('joins 900 history candles and the first step into 901 rows from t 9101 to 10001', async () => {
+    const { id, game } = await startedGame()
+    const [answer, history] = await Promise.all([ravodIzevApi.getRunningGame(id), ravodIzevApi.fetchCandles(id)])
+    expect(history.data).toHaveLength(900)
+    const rows = game.gameCandles.value
+    expect(rows).toHaveLength(901)
+    expect(times(rows)).toEqual(Array.from({ length: 901 }, (_, i) => 9101 + i))
+    expect(rows.at(-1)).toEqual([10001, ...(answer.candles?.[0] ?? [])])
+    expect(game.gameStatus.value).toEqual(answer.game)
+  })
+
+  it('gives the default record and no trades while no id is set', () => {
+    const { result } = mountHook(() => useGame(''))
+    expect(result.gameStatus.value).toEqual(defaultRunningGame)
+    expect(result.gameStatus.value).toMatchObject({ current_step: 1, total_step: 50, freq: 'day', user_id: -1, cash: 0, final_asset: 0 })
+    expect(result.gameTransactions.value).toEqual([])
+    expect(result.gameCandles.value).toEqual([])
+    expect(result.isGameLoading.value).toBe(false)
+  })
+
+  it('drops the entry of the old id when the id changes', async () => {
+    api.signIn()
+    const first = (await ravodIzevApi.createGame({ accountId: 1 })).game.id
+    const second = (await ravodIzevApi.createGame({ accountId: 2 })).game.id
+    const id = ref(first)
+    const { result, queryClient } = mountHook(() => useGame(id))
+    await vi.waitFor(() => expect(result.gameStatus.value.id).toBe(first))
+    id.value = second
+    await vi.waitFor(() => expect(result.gameStatus.value.id).toBe(second))
+    await vi.waitFor(() => expect(queryClient.getQueryData(queryKeys.game(first))).toBeUndefined())
+  })
+})
+
+describe('numbering rows from the end', () => {
+  it.each([
+    ['900 history candles and step 1', 900, 1, 9101],
+    ['900 history candles and step 7', 900, 7, 9101],
+    ['300 history candles and step 4', 300, 4, 9701],
+  ])('%s puts the current step at 10000 + step', (_, history, step, first) => {
+    const rows = toCandleRows(Array.from({ length: history + step }, () => [1, 2, 0.5, 1.5, 10]), step)
+    expect(rows[0]?.[0]).toBe(first)
+    expect(rows.at(-1)?.[0]).toBe(10000 + step)
+  })
+})
+
+describe('turn operations', () => {
+  it('a pass appends the next t with the candle of the answer, before the call settles', async () => {
+    const { game } = await startedGame()
+    const answer = await game.passStep()
+    expect(game.gameCandles.value).toHaveLength(902)
+    expect(game.gameCandles.value.at(-1)).toEqual([10002, ...(answer.candle ?? [])])
+    expect(game.gameStatus.value.current_step).toBe(2)
+  })
+
+  it('sends one order for two calls 50 ms apart, both settling alike, and a second order at +150 ms', async () => {
+    const { id, game } = await startedGame()
+    const seen = api.server.state.requests.length
+    const first = game.sendOrder({ quantity: 1, order: 'buy' })
+    await sleep(50)
+    const second = game.sendOrder({ quantity: 1, order: 'buy' })
+    const [a, b] = await Promise.all([first, second])
+    expect(b).toEqual(a)
+    await sleep(100)
+    await game.sendOrder({ quantity: 1, order: 'buy' })
+    expect(requestLines(api.server, seen).filter((line) => line.startsWith('POST'))).toEqual([
+      `POST /ravodizev/v1/games/${id}/buy`,
+      `POST /ravodizev/v1/games/${id}/buy`,
+    ])
+    expect(game.gameTransactions.value.map((t) => t.executed_quantity)).toEqual([1, 1])
+    expect(game.gameStatus.value.quantity).toBe(2)
+  })
+
+  it('an extension stores the answer itself as the game', async () => {
+    const { game } = await startedGame()
+    const answer: RunningGame = await game.extendStep()
+    expect(answer.total_step).toBe(75)
+    expect(game.gameStatus.value).toEqual(answer)
+  })
+
+  it.each([
+    ['with nothing held leaves the trades as they were', 0, 0],
+    ['with a holding appends the closing sale', 3, 2],
+  ])('a close %s', async (_, quantity, trades) => {
+    const { game } = await startedGame()
+    if (quantity) await game.sendOrder({ quantity, order: 'buy' })
+    const answer: GameEnvelope = await game.closeGame()
+    expect(Boolean(answer.transaction)).toBe(quantity > 0)
+    expect(game.gameTransactions.value).toHaveLength(trades)
+    expect(game.gameStatus.value).toEqual(answer.game)
+  })
+
+  it('a close marks the rank stale and, 500 ms later, the game user', async () => {
+    const { game, harness } = await startedGame()
+    const { queryClient } = harness
+    queryClient.setQueryData(queryKeys.userGameRank, { rank: 1 })
+    queryClient.setQueryData(queryKeys.gameUser, { game_count: 0 })
+    await game.closeGame()
+    expect(queryClient.getQueryState(queryKeys.userGameRank)?.isInvalidated).toBe(true)
+    expect(queryClient.getQueryState(queryKeys.gameUser)?.isInvalidated).toBe(false)
+    await vi.waitFor(() => expect(queryClient.getQueryState(queryKeys.gameUser)?.isInvalidated).toBe(true))
+  })
+
+  it('a refused order rejects with the server code and leaves the entry as it was', async () => {
+    const { game, harness } = await startedGame()
+    const before = harness.queryClient.getQueryData<GameEntry>(queryKeys.game(game.gameStatus.value.id))
+    await expect(game.sendOrder({ quantity: 1, order: 'sell' })).rejects.toMatchObject({ response: { data: { code: 'NOT_ENOUGH_QUANTITY' } } })
+    expect(harness.queryClient.getQueryData(queryKeys.game(game.gameStatus.value.id))).toBe(before)
+  })
+
+  it('a chart change reloads the entry, blocking actions until it is in', async () => {
+    const { game } = await startedGame()
+    await game.passStep()
+    const blocked: boolean[] = []
+    await game.resetGame()
+    await nextTick()
+    blocked.push(game.actionBlocked.value)
+    await vi.waitFor(() => expect(game.actionBlocked.value).toBe(false))
+    expect(blocked).toEqual([true])
+    expect(game.gameStatus.value).toMatchObject({ current_step: 1, reset_count: 1 })
+    expect(game.gameCandles.value).toHaveLength(901)
+  })
+})

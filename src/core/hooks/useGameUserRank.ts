@@ -1,0 +1,27 @@
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useQuery } from '@tanstack/vue-query'
+import { ravodIzevApi } from '../api'
+import type { GameAccount, MarketType } from '../types'
+import { queryKeys } from './queryKeys'
+
+/**
+ * The player's own rank. The key holds neither account nor type: the screens refetch when they
+ * become active, and that request carries the current ones.
+ */
+export function useGameUserRank(
+  gameAccount: MaybeRefOrGetter<Pick<GameAccount, 'id'> | null | undefined>,
+  type: MaybeRefOrGetter<MarketType | '' | null | undefined>,
+  byTier = true,
+) {
+  const query = useQuery({
+    queryKey: queryKeys.userGameRank,
+    queryFn: () => {
+      const account = toValue(gameAccount)
+      const marketType = toValue(type)
+      if (!account || !marketType) throw new Error('No account to rank')
+      return ravodIzevApi.getUserRank({ accountId: account.id, type: marketType, byTier })
+    },
+    enabled: computed(() => Boolean(toValue(gameAccount)?.id) && Boolean(toValue(type))),
+  })
+  return { userRank: query.data, isUserRankFetching: query.isFetching, isUserRankFetched: query.isFetched, refetchUserRank: query.refetch }
+}
