@@ -286,7 +286,7 @@ export class ChartModel implements LayoutSource {
   }
 
   updateSubset({ updateLayout = true, side }: { updateLayout?: boolean; side?: string } = {}): void {
-    if (!side || updateLayout) this.sub.value = this.candleSubset()
+    if (!side || updateLayout || side === 'ohlcv') this.sub.value = this.candleSubset()
     const window = this.subsetWindow()
     if (!side || side === 'onchart') this.onsub.value = this.listSubset(this.onchart, window)
     if (!side || side === 'offchart') this.offsub.value = this.listSubset(this.offchart, window)
