@@ -8,6 +8,7 @@ import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
 import { followDeviceLanguage, i18n, webLanguageCode } from './core/i18n'
 import { setupDates } from './core/tables'
+import { setIndicatorTranslator } from './indicators'
 import App from './App.vue'
 import './ui/theme/index.css'
 
@@ -23,6 +24,7 @@ installApiErrorHandler(apiClient)
 void followDeviceLanguage(Promise.resolve(webLanguageCode()))
 
 app.use(i18n)
+setIndicatorTranslator((key) => i18n.global.t(key))
 app.use(appRouter)
 app.use(pinia)
 app.use(appStore, appStoreKey)

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { findStrategy, getRelatedIndicator, isMovingAverage, offchartIndicatorList, onchartIndicatorList, strategyDefinitions } from './catalogue'
 import { indicatorKeys } from './indicatorKeys'
+import { setIndicatorTranslator } from './indicatorI18n'
 
 describe('pick lists', () => {
   it('offer 8 price-pane and 37 lower-pane indicators, all registry keys', () => {
@@ -37,6 +38,15 @@ describe('strategies', () => {
   ])('%s reads %s', (id, label, related) => {
     expect(findStrategy(id)?.label).toBe(label)
     expect(getRelatedIndicator(id)).toEqual(related)
+  })
+
+  it('translates a label at its first reading and keeps it when the language changes', () => {
+    const english: Record<string, string> = { 지수이평선: 'EMA', 교차: 'Crossover', 정배열: 'Alignment' }
+    setIndicatorTranslator((key) => english[key] ?? key)
+    expect(findStrategy('cross_ema')?.label).toBe('EMA Crossover')
+    setIndicatorTranslator((key) => key)
+    expect(findStrategy('cross_ema')?.label).toBe('EMA Crossover')
+    expect(findStrategy('ema_alignment')?.label).toBe('지수이평선 정배열')
   })
 
   it.each(['', 'cross_하르넷급등', 'nothing'])('has no related indicator for %j', (id) => {

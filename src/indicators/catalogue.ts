@@ -133,19 +133,23 @@ const strategyRows: readonly (readonly [string, string, string, string])[] = [
   ['cross_nvi', 'NVI', '교차', 'nvi'],
 ]
 
-/**
- * The 43 trading strategies, in panel order. Labels are translated once, when the catalogue
- * is built, in the language of that moment.
- */
+function strategyInfo(strategy: string, first: string, second: string, name: string): Readonly<StrategyInfo> {
+  let label: string | undefined
+  return Object.freeze({
+    strategy,
+    // Translated at first reading, once the app's language is set, and kept from then on.
+    get label(): string {
+      label ??= second ? `${t(first)} ${t(second)}` : t(first)
+      return label
+    },
+    imageSrc: `strategy/${strategy}.png`,
+    relatedIndi: Object.freeze({ name, side: onchartKeys.has(name) ? ('onchart' as const) : ('offchart' as const) }),
+  })
+}
+
+/** The 43 trading strategies, in panel order. */
 export const strategyDefinitions: readonly Readonly<StrategyInfo>[] = Object.freeze(
-  strategyRows.map(([strategy, first, second, name]) =>
-    Object.freeze({
-      strategy,
-      label: second ? `${t(first)} ${t(second)}` : t(first),
-      imageSrc: `strategy/${strategy}.png`,
-      relatedIndi: Object.freeze({ name, side: onchartKeys.has(name) ? ('onchart' as const) : ('offchart' as const) }),
-    }),
-  ),
+  strategyRows.map(([strategy, first, second, name]) => strategyInfo(strategy, first, second, name)),
 )
 
 export function findStrategy(strategyId: string): Readonly<StrategyInfo> | undefined {
