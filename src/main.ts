@@ -6,9 +6,10 @@ import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } 
 import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
-import { followDeviceLanguage, i18n, webLanguageCode } from './core/i18n'
+import { followDeviceLanguage, i18n } from './core/i18n'
 import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators'
+import { appPlatform, installPlatform } from './platform'
 import App from './App.vue'
 import './ui/theme/index.css'
 
@@ -21,8 +22,9 @@ initErrorReporting(app, appRouter)
 installApiErrorHandler(apiClient)
 
 // Not awaited: the app mounts in the initial locale and switches when the answer arrives.
-void followDeviceLanguage(Promise.resolve(webLanguageCode()))
+void followDeviceLanguage(appPlatform.device.getLanguageCode())
 
+installPlatform(app, appPlatform)
 app.use(i18n)
 setIndicatorTranslator((key) => i18n.global.t(key))
 app.use(appRouter)

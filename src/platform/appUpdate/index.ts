@@ -1,0 +1,2 @@
+export type { AppUpdate, AppUpdateInfo } from './AppUpdate'
+export { webAppUpdate } from './webAppUpdate'

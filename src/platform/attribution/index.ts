@@ -1,0 +1,2 @@
+export type { AttributionSettings, DeepLinkAnswer, InstallAttribution } from './InstallAttribution'
+export { webInstallAttribution } from './webInstallAttribution'

@@ -1,0 +1,2 @@
+export type { InAppBrowser } from './InAppBrowser'
+export { webInAppBrowser } from './webInAppBrowser'

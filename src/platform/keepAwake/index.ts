@@ -1,0 +1,2 @@
+export type { KeepAwake } from './KeepAwake'
+export { createWebKeepAwake, type WakeLockApi } from './webKeepAwake'

@@ -1,0 +1,2 @@
+export type { Keyboard } from './Keyboard'
+export { webKeyboard } from './webKeyboard'

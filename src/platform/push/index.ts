@@ -1,0 +1,2 @@
+export type { NotificationChannel, NotificationData, NotificationPermission, PushNotifications } from './PushNotifications'
+export { webPushNotifications } from './webPushNotifications'

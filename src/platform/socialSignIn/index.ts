@@ -1,0 +1,2 @@
+export type { DeviceSignInProvider, SocialSignIn, SocialSignInSettings } from './SocialSignIn'
+export { webSocialSignIn } from './webSocialSignIn'

@@ -1,0 +1,4 @@
+/** The launch picture the device shows until the app hides it. */
+export interface SplashScreen {
+  hide(): Promise<void>
+}

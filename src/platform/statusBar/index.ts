@@ -1,0 +1,2 @@
+export type { BarStyle, NavigationBar, StatusBar } from './StatusBar'
+export { webNavigationBar, webStatusBar } from './webStatusBar'
