@@ -1,6 +1,5 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { appendSignal } from './signalLine'
-import { calcEMA } from './movingAverage'
+import { columnValues, emaValues } from './emaValues'
 import { CLOSE, VOLUME, finiteOrNull, timeOf } from './rows'
 
 export interface MacdPeriods {
@@ -21,17 +20,24 @@ function emaDifference(rows: CandleSeries, column: number, p: MacdPeriods, diffe
   const short = Math.min(p.periodLong, p.periodShort)
   if (rows.length < long) return []
   if (long === short) return rows.map((r) => [timeOf(r), ...Array<number>(flat).fill(0)])
-  const values = rows.map((r) => [timeOf(r), r[column] ?? NaN])
-  const longEma = calcEMA(values, long)
-  const shortEma = calcEMA(values, short)
-  const offset = shortEma.length - longEma.length
-  const lines: IndicatorRow[] = longEma.map(([t, l], i) => [t ?? null, difference(shortEma[i + offset]![1]!, l!)])
-  if (lines.length < p.signal) return lines
+  const values = columnValues(rows, column)
+  const longEma = emaValues(values, long)
+  const shortEma = emaValues(values, short)
+  const offset = long - short
+  const lines: (number | null)[] = Array.from(longEma, (l, i) => difference(shortEma[i + offset]!, l))
+  const g = p.signal
+  const first = long - 1
+  if (lines.length < g) return lines.map((v, i) => [timeOf(rows[first + i]), v])
   // A missing line value (a zero long average) counts as 0 in the signal, so its bar is minus the signal.
-  return appendSignal(lines, p.signal, { nulls: 'zero' }).map((row, i) => {
-    if (i < p.signal - 1) return [row[0]!, row[1] ?? null, null, null]
-    const [t, line, signal] = row
-    return [t ?? null, line ?? null, signal ?? null, (line ?? 0) - signal!]
+  const signal = emaValues(
+    lines.map((v) => v ?? 0),
+    g,
+  )
+  return lines.map((v, i) => {
+    const t = timeOf(rows[first + i])
+    if (i < g - 1) return [t, v, null, null]
+    const s = signal[i - g + 1]!
+    return [t, v, s, (v ?? 0) - s]
   })
 }
 

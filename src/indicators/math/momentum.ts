@@ -1,5 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { calcEMA } from './movingAverage'
+import { CLOSE } from './rows'
+import { columnValues, emaValues } from './emaValues'
 import { appendSignal } from './signalLine'
 import { close, finiteOrNull, high, low, timeOf } from './rows'
 
@@ -36,11 +37,12 @@ export function calcPsychologicalLine(rows: CandleSeries, n: number): IndicatorR
 /** TRIX [t, trix, signal]: percentage change of the triple EMA of the closes; null after a zero triple EMA. */
 export function calcTrix(rows: CandleSeries, n: number, signal: number): IndicatorRow[] {
   if (rows.length < 3 * n - 1) return []
-  const e3 = calcEMA(calcEMA(calcEMA(rows, n), n), n)
+  const e3 = emaValues(emaValues(emaValues(columnValues(rows, CLOSE), n), n), n)
+  const first = 3 * n - 3
   const out: IndicatorRow[] = []
   for (let i = 1; i < e3.length; i++) {
-    const before = e3[i - 1]![1]!
-    out.push([e3[i]![0]!, before === 0 ? null : finiteOrNull(((e3[i]![1]! - before) / before) * 100)])
+    const before = e3[i - 1]!
+    out.push([timeOf(rows[first + i]), before === 0 ? null : finiteOrNull(((e3[i]! - before) / before) * 100)])
   }
   return appendSignal(out, signal)
 }
@@ -48,17 +50,16 @@ export function calcTrix(rows: CandleSeries, n: number, signal: number): Indicat
 /** SONAR [t, E(k) − E(k − s), signal] of the close EMA, from candle n + s − 1 on. */
 export function calcSonar(rows: CandleSeries, n: number, step: number, signal: number): IndicatorRow[] {
   if (rows.length < n + step) return []
-  const ema = calcEMA(rows, n)
+  const ema = emaValues(columnValues(rows, CLOSE), n)
   const out: IndicatorRow[] = []
-  for (let i = step; i < ema.length; i++) out.push([ema[i]![0]!, ema[i]![1]! - ema[i - step]![1]!])
+  for (let i = step; i < ema.length; i++) out.push([timeOf(rows[n - 1 + i]), ema[i]! - ema[i - step]!])
   return appendSignal(out, signal)
 }
 
 /** Elder-ray power [t, price − close EMA] from candle n − 1 on: bull reads the high, bear the low. */
 export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
   if (rows.length < n) return []
-  const ema = calcEMA(rows, n)
-  const offset = rows.length - ema.length
+  const ema = emaValues(columnValues(rows, CLOSE), n)
   const price = side === 'bull' ? high : low
-  return ema.map(([t, e], i) => [t ?? null, price(rows[i + offset]!) - e!])
+  return Array.from(ema, (e, i) => [timeOf(rows[n - 1 + i]), price(rows[n - 1 + i]!) - e])
 }

@@ -1,5 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { calcEMA, calcSMA } from './movingAverage'
+import { emaValues } from './emaValues'
+import { calcSMA } from './movingAverage'
 import { calcTypicalPrice } from './oscillator'
 import { calcCLV } from './range'
 import { appendSignal } from './signalLine'
@@ -103,9 +104,9 @@ export function easeOfMovementTail(rows: CandleSeries, n: number, signal: number
 /** Force index [t, force]: the EMA over n of (close change × volume) from candle n on; the raw values for n = 1. */
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
   if (rows.length < n + 1) return []
-  const raw: IndicatorRow[] = []
-  for (let k = 1; k < rows.length; k++) raw.push([timeOf(rows[k]), (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)])
-  return n === 1 ? raw : calcEMA(raw, n)
+  const raw = new Float64Array(rows.length - 1)
+  for (let k = 1; k < rows.length; k++) raw[k - 1] = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
+  return Array.from(n === 1 ? raw : emaValues(raw, n), (v, i) => [timeOf(rows[n + i]), v])
 }
 
 /** Money flow index [t, mfi] from candle n on; an unchanged typical price is positive flow, and no negative flow gives null. */

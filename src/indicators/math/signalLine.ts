@@ -1,5 +1,5 @@
 import type { IndicatorRow } from '../types'
-import { calcEMA, calcSMA } from './movingAverage'
+import { emaValues, smaValues } from './emaValues'
 
 export interface SignalOptions {
   /** The average of the signal column. @default 'ema' */
@@ -19,21 +19,21 @@ export interface SignalOptions {
  */
 export function appendSignal(rows: IndicatorRow[], n: number, options: SignalOptions = {}): IndicatorRow[] {
   const { average = 'ema', nulls = 'skip', round } = options
-  const inputs: IndicatorRow[] = []
-  const rowOf: number[] = []
-  rows.forEach((row, i) => {
-    const v = row[1] ?? null
-    if (v === null && nulls === 'skip') return
-    inputs.push([row[0] ?? null, v ?? 0])
-    rowOf.push(i)
+  const inputs = new Float64Array(rows.length)
+  const rowOf = new Int32Array(rows.length)
+  let count = 0
+  for (let i = 0; i < rows.length; i++) {
+    const v = rows[i]![1] ?? null
+    if (v === null && nulls === 'skip') continue
+    inputs[count] = v ?? 0
+    rowOf[count++] = i
+  }
+  if (count < n) return rows
+  const averaged = (average === 'ema' ? emaValues : smaValues)(inputs.subarray(0, count), n)
+  const signal = new Float64Array(rows.length).fill(NaN)
+  for (let j = 0; j < averaged.length; j++) signal[rowOf[j + n - 1]!] = round ? round(averaged[j]!) : averaged[j]!
+  return rows.map((row, i) => {
+    const s = signal[i]!
+    return [row[0] ?? null, row[1] ?? null, Number.isNaN(s) ? null : s]
   })
-  if (inputs.length < n) return rows
-  const averaged = average === 'ema' ? calcEMA(inputs, n) : calcSMA(inputs, n)
-  const signal = new Array<number | null>(rows.length).fill(null)
-  const offset = inputs.length - averaged.length
-  averaged.forEach((r, j) => {
-    const v = r[1]!
-    signal[rowOf[j + offset]!] = round ? round(v) : v
-  })
-  return rows.map((row, i) => [row[0] ?? null, row[1] ?? null, signal[i] ?? null])
 }

@@ -1,7 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { rollingMean } from './rolling'
-import { getArrayExtremes } from './range'
-import { HIGH, LOW, close, timeOf } from './rows'
+import { rollingHighest, rollingLowest, rollingMean } from './rolling'
+import { HIGH, LOW, close, columnOf, timeOf } from './rows'
 import { calcRSI } from './strength'
 
 export interface StochasticPeriods {
@@ -12,10 +11,12 @@ export interface StochasticPeriods {
 
 /** (close − lowest low) / (highest high − lowest low) × 100 over the window ending at each candle from p − 1 on. */
 function rawK(rows: CandleSeries, p: number): number[] {
+  const lowest = rollingLowest(columnOf(rows, LOW), p)
+  const highest = rollingHighest(columnOf(rows, HIGH), p)
   const out: number[] = []
   for (let m = p - 1; m < rows.length; m++) {
-    const [lowest, highest] = getArrayExtremes(rows.slice(m - p + 1, m + 1), LOW, HIGH)
-    out.push(((close(rows[m]!) - lowest) / (highest - lowest)) * 100)
+    const [ll, hh] = [lowest[m]!, highest[m]!]
+    out.push(((close(rows[m]!) - ll) / (hh - ll)) * 100)
   }
   return out
 }

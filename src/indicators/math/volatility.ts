@@ -1,20 +1,20 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { calcEMA } from './movingAverage'
+import { emaValues } from './emaValues'
 import { appendSignal } from './signalLine'
 import { finiteOrNull, high, low, timeOf } from './rows'
 
-function rangeRows(rows: CandleSeries): IndicatorRow[] {
-  return rows.map((r) => [timeOf(r), high(r) - low(r)])
+function ranges(rows: CandleSeries): Float64Array {
+  return Float64Array.from(rows, (r) => high(r) - low(r))
 }
 
 /** Chaikin volatility [t, cv] from candle 2n − 1 on; null where the range average n candles back is 0. */
 export function calcChaikinVolatility(rows: CandleSeries, n: number): IndicatorRow[] {
   if (rows.length < 2 * n) return []
-  const ema = calcEMA(rangeRows(rows), n)
+  const ema = emaValues(ranges(rows), n)
   const out: IndicatorRow[] = []
   for (let i = n; i < ema.length; i++) {
-    const before = ema[i - n]![1]!
-    out.push([ema[i]![0]!, before === 0 ? null : finiteOrNull(((ema[i]![1]! - before) / before) * 100)])
+    const before = ema[i - n]!
+    out.push([timeOf(rows[n - 1 + i]), before === 0 ? null : finiteOrNull(((ema[i]! - before) / before) * 100)])
   }
   return out
 }
@@ -32,22 +32,22 @@ export interface MassPeriods {
  */
 export function calcMassIndex(rows: CandleSeries, { periodEMA: e, periodSum: s, periodSignal: g }: MassPeriods): IndicatorRow[] {
   if (rows.length < 2 * (e - 1) + s) return []
-  const e1 = calcEMA(rangeRows(rows), e)
-  const e2 = calcEMA(e1, e)
-  const offset = e1.length - e2.length
+  const e1 = emaValues(ranges(rows), e)
+  const e2 = emaValues(e1, e)
   const ratios: number[] = []
   const out: IndicatorRow[] = []
   let sum = 0
-  e2.forEach(([t, double], i) => {
+  e2.forEach((double, i) => {
+    const t = timeOf(rows[2 * e - 2 + i])
     if (double === 0) {
-      if (ratios.length >= s) out.push([t ?? null, null])
+      if (ratios.length >= s) out.push([t, null])
       return
     }
-    const ratio = e1[i + offset]![1]! / double!
+    const ratio = e1[i + e - 1]! / double
     ratios.push(ratio)
     sum += ratio
     if (ratios.length > s) sum -= ratios[ratios.length - 1 - s]!
-    if (ratios.length >= s) out.push([t ?? null, sum])
+    if (ratios.length >= s) out.push([t, sum])
   })
   return appendSignal(out, g)
 }
