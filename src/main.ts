@@ -10,6 +10,7 @@ import { followDeviceLanguage, i18n } from './core/i18n'
 import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators'
 import { appPlatform, installPlatform } from './platform'
+import { VantrelPlugin } from './chart'
 import App from './App.vue'
 import './ui/theme/index.css'
 
@@ -17,6 +18,7 @@ setupDates()
 
 const pinia = createPinia()
 const app = createApp(App)
+const plugins = { vantrel: VantrelPlugin }
 
 initErrorReporting(app, appRouter)
 installApiErrorHandler(apiClient)
@@ -32,5 +34,6 @@ app.use(pinia)
 app.use(appStore, appStoreKey)
 app.use(VueQueryPlugin, { queryClientConfig })
 app.use(VueTippy, tooltipOptions)
+Object.values(plugins).forEach((plugin) => app.use(plugin))
 
 app.mount('#app')

@@ -1,0 +1,5 @@
+import { createApp } from 'vue'
+import { VantrelPlugin } from '../plugin'
+import ChartDevPage from './ChartDevPage.vue'
+
+createApp(ChartDevPage).use(VantrelPlugin).mount('#app')
