@@ -9,9 +9,9 @@ const { candles } = randomWalk({ length: 400, tradingValue: true })
 const registered = Object.entries(indicatorClasses)
 
 describe('the registry', () => {
-  it('lists its classes in registry order', () => {
-    const keys = Object.keys(indicatorClasses)
-    expect(keys).toEqual(indicatorKeys.filter((k) => keys.includes(k)))
+  it('holds a class for each of the 50 keys, in order', () => {
+    expect(Object.keys(indicatorClasses)).toEqual([...indicatorKeys])
+    expect(indicatorKeys).toHaveLength(50)
   })
 
   it.each(registered)('%s describes an overlay typed by its key', (key, Cls) => {
@@ -24,5 +24,23 @@ describe('the registry', () => {
 describe('the per-candle update', () => {
   it.each(registered)('%s: the last incremental row equals the last full row for every prefix', (_, Cls) => {
     expect(perCandleBreaks(new Cls(), candles)).toEqual([])
+  })
+})
+
+describe('the per-candle update with short and long settings', () => {
+  const lines = { 'period-1': 1, 'period-2': 3, 'period-3': 399 }
+  it.each([
+    ['sma', lines],
+    ['wma', lines],
+    ['ema', lines],
+    ['disp', lines],
+    ['vol', { 'period-1': 2 }],
+    ['volval', { 'period-1': 1, 'period-2': 7 }],
+    ['bb', { period: 1, nstd: 3 }],
+    ['env', { period: 1 }],
+    ['pchan', { period: 1 }],
+    ['psar', { increment: 0.1, 'initial-acceleration-factor': 0.05, 'max-acceleration-factor': 0.5 }],
+  ] as const)('%s with %j', (key, params) => {
+    expect(perCandleBreaks(new indicatorClasses[key](params), candles)).toEqual([])
   })
 })

@@ -55,7 +55,7 @@ import type { SettingsInput } from './types'
 export type IndicatorClass = new (params?: SettingsInput, styles?: SettingsInput, pointers?: SettingsInput) => TechnicalIndicator
 
 /** Registry of the indicator classes by key, in the order of `indicatorKeys`. */
-export const indicatorClasses: Partial<Record<IndicatorKey, IndicatorClass>> = {
+export const indicatorClasses: Record<IndicatorKey, IndicatorClass> = {
   sma: SmaIndicator,
   wma: WmaIndicator,
   ema: EmaIndicator,
