@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcChaikinOscillator } from '../math/moneyFlow'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class ChaikinOscillatorIndicator extends OscillatorIndicator {
+export class ChaikinOscillatorIndicator extends BaseLineIndicator {
   protected readonly key = 'co'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -13,8 +13,7 @@ export class ChaikinOscillatorIndicator extends OscillatorIndicator {
       {
         params: { 'period-long': [10, t('Chaikin Oscillator 장기')], 'period-short': [3, t('Chaikin Oscillator 단기')] },
         lines: [{ key: 'line', label: 'Chaikin Oscillator', color: '#DC5E04' }],
-        pointers: { 'base-line': 0 },
-        pointerInputs: { 'base-line': levelInput(t('기준선'), -1e12, 1e12) },
+        ...baseLinePointer(),
         legend: { 'period-long': { valueKey: 'period-long' }, 'period-short': { valueKey: 'period-short' } },
         strategy: 'adosc_baseline',
       },
@@ -37,9 +36,5 @@ export class ChaikinOscillatorIndicator extends OscillatorIndicator {
       this._params['period-long'] = short
       this._params['period-short'] = long
     }
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), baseLine: this._pointers['base-line'] }
   }
 }

@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcForceIndex } from '../math/moneyFlow'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class ForceIndexIndicator extends OscillatorIndicator {
+export class ForceIndexIndicator extends BaseLineIndicator {
   protected readonly key = 'force'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -13,8 +13,7 @@ export class ForceIndexIndicator extends OscillatorIndicator {
       {
         params: { period: [14, t('기간')] },
         lines: [{ key: 'line', label: 'Force Index', color: '#D01511' }],
-        pointers: { 'base-line': 0 },
-        pointerInputs: { 'base-line': levelInput(t('기준선'), -1e12, 1e12) },
+        ...baseLinePointer(),
         legend: { period: { valueKey: 'period' } },
         strategy: 'force_baseline',
       },
@@ -28,9 +27,5 @@ export class ForceIndexIndicator extends OscillatorIndicator {
 
   protected overlayName(): string {
     return 'Force Index'
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), baseLine: this._pointers['base-line'] }
   }
 }

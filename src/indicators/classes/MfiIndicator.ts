@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcMoneyFlowIndex } from '../math/moneyFlow'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class MfiIndicator extends OscillatorIndicator {
+export class MfiIndicator extends LevelLineIndicator {
   protected readonly key = 'mfi'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -14,7 +14,7 @@ export class MfiIndicator extends OscillatorIndicator {
         params: { period: [14, t('기간')] },
         lines: [{ key: 'line', label: 'MFI', color: '#F47471' }],
         pointers: { upper: 80, lower: 20 },
-        pointerInputs: { upper: levelInput(t('상단선'), 0, 100), lower: levelInput(t('하단선'), 0, 100) },
+        pointerInputs: upperLowerInputs(0, 100),
         legend: { period: { valueKey: 'period' } },
         strategy: 'mfi_breakthrough',
       },
@@ -28,13 +28,5 @@ export class MfiIndicator extends OscillatorIndicator {
 
   protected overlayName(): string {
     return 'MFI'
-  }
-
-  override sortPointers(): void {
-    this.orderLevels()
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), upper: this._pointers.upper, lower: this._pointers.lower }
   }
 }

@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcMomentum } from '../math/momentum'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class MomentumIndicator extends OscillatorIndicator {
+export class MomentumIndicator extends BaseLineIndicator {
   protected readonly key = 'mom'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -13,8 +13,7 @@ export class MomentumIndicator extends OscillatorIndicator {
       {
         params: { period: [10, t('기간')] },
         lines: [{ key: 'line', label: t('모멘텀'), color: '#D69A6F' }],
-        pointers: { 'base-line': 0 },
-        pointerInputs: { 'base-line': levelInput(t('기준선'), -1e12, 1e12) },
+        ...baseLinePointer(),
         legend: { period: { valueKey: 'period' } },
         strategy: 'momentum_baseline',
       },
@@ -32,9 +31,5 @@ export class MomentumIndicator extends OscillatorIndicator {
 
   protected override lastRowCandles(): number {
     return this.num('period') + 1
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), baseLine: this._pointers['base-line'] }
   }
 }

@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcPsychologicalLine } from '../math/momentum'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class PsychologicalLineIndicator extends OscillatorIndicator {
+export class PsychologicalLineIndicator extends LevelLineIndicator {
   protected readonly key = 'psyc'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -14,7 +14,7 @@ export class PsychologicalLineIndicator extends OscillatorIndicator {
         params: { period: [12, t('기간')] },
         lines: [{ key: 'line', label: t('투자심리도'), color: '#F47471' }],
         pointers: { upper: 75, lower: 25 },
-        pointerInputs: { upper: levelInput(t('상단선'), 0, 100), lower: levelInput(t('하단선'), 0, 100) },
+        pointerInputs: upperLowerInputs(0, 100),
         legend: { period: { valueKey: 'period' } },
         strategy: 'psyc_baseline',
       },
@@ -28,13 +28,5 @@ export class PsychologicalLineIndicator extends OscillatorIndicator {
 
   protected overlayName(): string {
     return t('투자심리도')
-  }
-
-  override sortPointers(): void {
-    this.orderLevels()
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), upper: this._pointers.upper, lower: this._pointers.lower }
   }
 }

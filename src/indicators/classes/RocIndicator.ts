@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcRateOfChange } from '../math/momentum'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class RocIndicator extends OscillatorIndicator {
+export class RocIndicator extends BaseLineIndicator {
   protected readonly key = 'roc'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -13,8 +13,7 @@ export class RocIndicator extends OscillatorIndicator {
       {
         params: { period: [10, t('기간')] },
         lines: [{ key: 'line', label: 'ROC', color: '#11B0D0' }],
-        pointers: { 'base-line': 0 },
-        pointerInputs: { 'base-line': levelInput(t('기준선'), -100, 1e12) },
+        ...baseLinePointer(-100, 1e12),
         legend: { period: { valueKey: 'period' } },
         strategy: 'roc_baseline',
       },
@@ -32,9 +31,5 @@ export class RocIndicator extends OscillatorIndicator {
 
   protected override lastRowCandles(): number {
     return this.num('period') + 1
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), baseLine: this._pointers['base-line'] }
   }
 }

@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcRSI } from '../math/strength'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class RsiIndicator extends OscillatorIndicator {
+export class RsiIndicator extends LevelLineIndicator {
   protected readonly key = 'rsi'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -14,7 +14,7 @@ export class RsiIndicator extends OscillatorIndicator {
         params: { period: [10, t('기간')] },
         lines: [{ key: 'line', label: 'RSI', color: '#D00F6E' }],
         pointers: { upper: 70, lower: 30 },
-        pointerInputs: { upper: levelInput(t('상단선'), 0, 100), lower: levelInput(t('하단선'), 0, 100) },
+        pointerInputs: upperLowerInputs(0, 100),
         legend: { period: { valueKey: 'period' } },
         strategy: 'rsi_breakthrough',
       },
@@ -31,13 +31,7 @@ export class RsiIndicator extends OscillatorIndicator {
     return 'RSI'
   }
 
-  override sortPointers(): void {
-    this.orderLevels()
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    const width = this.style('line-width')
-    const color = this.style('line-color')
-    return { lineWidth: width, color, upper: this._pointers.upper, lower: this._pointers.lower, lineWidths: [width], lineColors: [color] }
+  protected override overlaySettings(): Record<string, unknown> {
+    return { ...super.overlaySettings(), lineWidths: [this.style('line-width')], lineColors: [this.style('line-color')] }
   }
 }

@@ -1,13 +1,13 @@
 import { t } from '../indicatorI18n'
 import { calcUltimateOscillator, type UltimatePeriods } from '../math/oscillator'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
 const periodKeys = ['period-long', 'period-medium', 'period-short'] as const
 
-export class UltimateOscillatorIndicator extends OscillatorIndicator {
+export class UltimateOscillatorIndicator extends LevelLineIndicator {
   protected readonly key = 'ultosc'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -20,7 +20,7 @@ export class UltimateOscillatorIndicator extends OscillatorIndicator {
         },
         lines: [{ key: 'line', label: 'Ultimate Oscillator', color: '#DC5E04' }],
         pointers: { upper: 70, lower: 30 },
-        pointerInputs: { upper: levelInput(t('상단선'), 0, 100), lower: levelInput(t('하단선'), 0, 100) },
+        pointerInputs: upperLowerInputs(0, 100),
         legend: Object.fromEntries(periodKeys.map((k) => [k, { valueKey: k }])),
         strategy: 'ultosc_breakthrough',
       },
@@ -44,13 +44,12 @@ export class UltimateOscillatorIndicator extends OscillatorIndicator {
     return Math.max(...periodKeys.map((k) => this.num(k))) + 1
   }
 
+  /** Its levels stay as entered. */
+  override sortPointers(): void {}
+
   /** Long ≥ medium ≥ short. */
   override sortParams(): void {
     const sorted = periodKeys.map((k) => this.num(k)).sort((a, b) => b - a)
     periodKeys.forEach((k, i) => (this._params[k] = sorted[i]!))
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), upper: this._pointers.upper, lower: this._pointers.lower }
   }
 }

@@ -1,11 +1,11 @@
 import { t } from '../indicatorI18n'
 import { calcWilliamsR } from '../math/oscillator'
 import type { CandleSeries, IndicatorRow } from '../types'
-import { OscillatorIndicator, isCandleSeries, levelInput, type Given } from './OscillatorIndicator'
+import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
+import { isCandleSeries, type Given } from './OscillatorIndicator'
 
-export class WilliamsRIndicator extends OscillatorIndicator {
+export class WilliamsRIndicator extends LevelLineIndicator {
   protected readonly key = 'willr'
-  protected readonly use = 'Splines'
 
   constructor(...given: Given) {
     super()
@@ -14,7 +14,7 @@ export class WilliamsRIndicator extends OscillatorIndicator {
         params: { period: [14, t('기간')] },
         lines: [{ key: 'line', label: 'Williams %R', color: '#0D9C81' }],
         pointers: { upper: -20, lower: -80 },
-        pointerInputs: { upper: levelInput(t('상단선'), -100, 0), lower: levelInput(t('하단선'), -100, 0) },
+        pointerInputs: upperLowerInputs(-100, 0),
         legend: { period: { valueKey: 'period' } },
         strategy: 'will_r_breakthrough',
       },
@@ -33,13 +33,5 @@ export class WilliamsRIndicator extends OscillatorIndicator {
 
   protected override lastRowCandles(): number {
     return this.num('period')
-  }
-
-  override sortPointers(): void {
-    this.orderLevels()
-  }
-
-  protected overlaySettings(): Record<string, unknown> {
-    return { ...this.singleLine(), upper: this._pointers.upper, lower: this._pointers.lower }
   }
 }

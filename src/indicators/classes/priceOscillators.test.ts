@@ -187,10 +187,14 @@ describe('settings', () => {
     expect(uo.getParams()).toEqual({ 'period-long': 28, 'period-medium': 14, 'period-short': 7 })
   })
 
-  it('swaps cci levels entered the wrong way round', () => {
-    const cci = new CciIndicator({}, {}, { upper: -100, lower: 100 })
-    cci.sortPointers()
-    expect(cci.getPointers()).toEqual({ upper: 100, lower: -100 })
+  it.each([
+    ['cci swaps', CciIndicator, { upper: -100, lower: 100 }, { upper: 100, lower: -100 }],
+    ['willr swaps', WilliamsRIndicator, { upper: -80, lower: -20 }, { upper: -20, lower: -80 }],
+    ['ultosc keeps', UltimateOscillatorIndicator, { upper: 30, lower: 70 }, { upper: 30, lower: 70 }],
+  ])('%s levels entered the wrong way round', (_, Cls, given, expected) => {
+    const indicator = new Cls({}, {}, given)
+    indicator.sortPointers()
+    expect(indicator.getPointers()).toEqual(expected)
   })
 
   it.each([
