@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_GA_MEASUREMENT_ID?: string
   /** Product analytics key. */
   readonly VITE_AMPLITUDE_KEY?: string
+  /** Address of the web analytics tag script; empty: the host page loads it. */
+  readonly VITE_ANALYTICS_TAG_URL?: string
+  /** Product analytics batch endpoint ({api_key, events}); empty: events go nowhere. */
+  readonly VITE_PRODUCT_ANALYTICS_URL?: string
   /** IP-echo service answering GET ?format=json with {ip}; empty: not asked. */
   readonly VITE_IP_LOOKUP_URL?: string
   /** Host of the install-attribution launch endpoint. */

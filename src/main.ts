@@ -13,8 +13,12 @@ import { appPlatform, installPlatform } from './platform'
 import { VantrelPlugin } from './chart'
 import App from './App.vue'
 import './ui/theme/index.css'
+import { startProductAnalytics } from './core/analytics'
+import { socketClient } from './core/socket'
 
 setupDates()
+startProductAnalytics()
+socketClient.connect()
 
 const pinia = createPinia()
 const app = createApp(App)

@@ -1,2 +1,5 @@
 export { onSocketEvent } from './onSocketEvent'
 export { serverEvents, type AppSocket, type ServerEventName, type ServerMessage } from './socketTypes'
+export { createSocketClient, socketClient, socketPath, socketConnectTimeoutMs, type SocketClientOptions } from './socketClient'
+export { createSocketAuth, useSocketAuth, type SocketAuthDeps } from './socketAuth'
+export { usePaymentCompletedListener, useUserRoleListener, paymentRefetchDelayMs } from './useServerEventListeners'

@@ -1,6 +1,7 @@
 import { userApi } from '../api/userApi'
 import { profileApi } from '../api/profileApi'
 import { setReporterUser, type ReportedUser } from '../errors/reporterUser'
+import { logAnalyticsEvent, setAnalyticsUserId } from '../analytics/analyticsSinks'
 import type { KeyValueStorage } from './state'
 
 export type EventProperties = Record<string, string | number>
@@ -32,7 +33,7 @@ export interface AppStoreDeps {
   readDeviceId: () => Promise<string>
 }
 
-/** Analytics calls go nowhere until the analytics hub replaces this sink. */
+/** Analytics calls that go nowhere (tests, pages without analytics). */
 export const silentAnalytics: AnalyticsSink = {
   logEvent: () => undefined,
   setUserId: () => undefined,
@@ -45,7 +46,7 @@ export function defaultStoreDeps(): AppStoreDeps {
     userApi,
     profileApi,
     storage: localStorage,
-    analytics: silentAnalytics,
+    analytics: { logEvent: logAnalyticsEvent, setUserId: setAnalyticsUserId },
     setReporterUser,
     darkScheme: typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : noDarkScheme,
     readDeviceId: () => Promise.reject(new Error('No device id in a browser')),

@@ -82,7 +82,7 @@ describe('root service accessors', () => {
     const analytics = { logEvent: () => undefined }
     const Child = defineComponent(() => {
       const hub = injectAnalytics()
-      return () => h('i', hub === analytics ? 'same' : 'other')
+      return () => h('i', Object.is(hub, analytics) ? 'same' : 'other')
     })
     const Root = defineComponent(() => {
       provide('analytics', analytics)
