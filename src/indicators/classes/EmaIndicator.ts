@@ -1,25 +1,16 @@
-import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
+import { maDefaultPeriods } from '../maDefaults'
 import { calcEmaStep } from '../math/movingAverage'
 import type { SettingsInput } from '../types'
-import { MovingAverageIndicator } from './MovingAverageIndicator'
-import { firstAbove, type MultiLineConfig } from './MultiLineIndicator'
+import { MovingAverageIndicator, movingAverageConfig } from './MovingAverageIndicator'
+import { firstAbove } from './MultiLineIndicator'
 
 /** Exponential moving averages of the close, each step rounded to 14 significant digits. */
 export class EmaIndicator extends MovingAverageIndicator {
-  protected readonly config: MultiLineConfig = {
-    key: 'ema',
-    name: '지수이동평균:차트',
-    use: 'Splines',
-    periods: maDefaultPeriods.slice(0, 5),
-    colors: maLineColors,
-    maxLines: maxMaLines,
-    minLines: 2,
-    nextPeriod: (periods) => firstAbove(maDefaultPeriods, periods),
-  }
+  protected readonly config = movingAverageConfig('ema', '지수이동평균:차트', (periods) => firstAbove(maDefaultPeriods, periods))
 
   constructor(...given: [SettingsInput?, SettingsInput?, SettingsInput?]) {
     super()
-    this.setupAverage('ema', given)
+    this.setupAverage(given)
   }
 
   protected lineValues(closes: readonly number[], p: number): (number | null)[] {
@@ -35,6 +26,10 @@ export class EmaIndicator extends MovingAverageIndicator {
       out[i] = ema
     }
     return out
+  }
+
+  protected override lastLineValue(closes: readonly number[], p: number): number | null {
+    return this.lineValues(closes, p)[closes.length - 1] ?? null
   }
 
   /** The seed is the mean of the series' first closes, so the last value needs every row. */

@@ -2,14 +2,21 @@ import type { InputAttr } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { POINTER_PARAM_LOST } from '../TechnicalIndicator'
 import type { SettingValue, SettingsInput } from '../types'
-import { MultiLineIndicator, type LineRenumbering } from './MultiLineIndicator'
+import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
+import { MultiLineIndicator, type LineRenumbering, type MultiLineConfig } from './MultiLineIndicator'
+
+/** Lines of the three moving averages: the first five ladder periods, 2 to 10 lines. */
+export function movingAverageConfig(key: string, name: string, nextPeriod: MultiLineConfig['nextPeriod']): MultiLineConfig {
+  return { key, name, use: 'Splines', periods: maDefaultPeriods.slice(0, 5), colors: maLineColors, maxLines: maxMaLines, minLines: 2, nextPeriod }
+}
 
 /**
  * The three moving averages of the close: besides their lines they hold the two line lists of
  * their strategies, the crossing pair ("cross_<key>") and the alignment ("<key>_alignment").
  */
 export abstract class MovingAverageIndicator extends MultiLineIndicator {
-  protected setupAverage(key: string, given: [SettingsInput?, SettingsInput?, SettingsInput?]): void {
+  protected setupAverage(given: [SettingsInput?, SettingsInput?, SettingsInput?]): void {
+    const { key } = this.config
     const cross = `cross_${key}`
     const alignment = `${key}_alignment`
     const selectName = t('기간 선택')

@@ -3,6 +3,7 @@ import { colorInput, periodInput, widthInput, type InputAttr, type LegendTooltip
 import { TechnicalIndicator, overlayType } from '../TechnicalIndicator'
 import { t } from '../indicatorI18n'
 import { flatByKey } from '../math/collections'
+import { meanOfLast, rollingMean } from '../math/rolling'
 import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorLayer, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
 
@@ -56,17 +57,19 @@ export function firstUnused(ladder: readonly number[], sortedPeriods: readonly n
 export abstract class MultiLineIndicator extends TechnicalIndicator {
   protected abstract readonly config: MultiLineConfig
 
-  /** Values of one line, one per value of the source column. */
-  protected abstract lineValues(values: readonly number[], period: number): (number | null)[]
+  /** Values of one line, one per value of the source column: by default the simple mean. */
+  protected lineValues(values: readonly number[], period: number): (number | null)[] {
+    return rollingMean(values, period)
+  }
 
   /** The column the lines are computed from. */
   protected lineSource(rows: CandleSeries): number[] {
     return columnOf(rows, CLOSE)
   }
 
-  /** A line's value at the last of the values; the window lines override it to read one window. */
+  /** A line's value at the last of the values, from its last window alone. */
   protected lastLineValue(values: readonly number[], period: number): number | null {
-    return this.lineValues(values, period)[values.length - 1] ?? null
+    return meanOfLast(values, period)
   }
 
   /** How many of the last candle rows give the last row exactly. */

@@ -1,33 +1,15 @@
-import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
-import { meanOfLast, rollingMean } from '../math/rolling'
+import { maDefaultPeriods } from '../maDefaults'
 import type { SettingsInput } from '../types'
-import { MovingAverageIndicator } from './MovingAverageIndicator'
-import { firstUnused, type MultiLineConfig } from './MultiLineIndicator'
+import { MovingAverageIndicator, movingAverageConfig } from './MovingAverageIndicator'
+import { firstUnused } from './MultiLineIndicator'
 
 /** Simple moving averages of the close. */
 export class SmaIndicator extends MovingAverageIndicator {
-  protected readonly config: MultiLineConfig = {
-    key: 'sma',
-    name: '단순이동평균:차트',
-    use: 'Splines',
-    periods: maDefaultPeriods.slice(0, 5),
-    colors: maLineColors,
-    maxLines: maxMaLines,
-    minLines: 2,
-    nextPeriod: (periods) => firstUnused(maDefaultPeriods, periods),
-  }
+  protected readonly config = movingAverageConfig('sma', '단순이동평균:차트', (periods) => firstUnused(maDefaultPeriods, periods))
 
   constructor(...given: [SettingsInput?, SettingsInput?, SettingsInput?]) {
     super()
-    this.setupAverage('sma', given)
-  }
-
-  protected lineValues(closes: readonly number[], period: number): (number | null)[] {
-    return rollingMean(closes, period)
-  }
-
-  protected override lastLineValue(closes: readonly number[], period: number): number | null {
-    return meanOfLast(closes, period)
+    this.setupAverage(given)
   }
 
   protected tailLength(periods: readonly number[]): number {

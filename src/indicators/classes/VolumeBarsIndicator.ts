@@ -2,7 +2,6 @@ import type { OverlaySettings } from '../../chart'
 import { colorInput, selectInput, type InputAttr, type LegendTooltipEntry } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
-import { meanOfLast, rollingMean } from '../math/rolling'
 import { columnOf } from '../math/rows'
 import type { CandleSeries, SettingsInput, SettingsMap } from '../types'
 import { firstUnused, MultiLineIndicator } from './MultiLineIndicator'
@@ -70,13 +69,6 @@ export abstract class VolumeBarsIndicator extends MultiLineIndicator {
     return columnOf(rows, this.column)
   }
 
-  protected lineValues(values: readonly number[], period: number): (number | null)[] {
-    return rollingMean(values, period)
-  }
-
-  protected override lastLineValue(values: readonly number[], period: number): number | null {
-    return meanOfLast(values, period)
-  }
 
   protected tailLength(periods: readonly number[]): number {
     return Math.max(2, ...periods)

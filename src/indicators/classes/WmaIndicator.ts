@@ -1,8 +1,8 @@
-import { maDefaultPeriods, maLineColors, maxMaLines } from '../maDefaults'
+import { maDefaultPeriods } from '../maDefaults'
 import { calcWeightedMean } from '../math/movingAverage'
 import type { SettingsInput } from '../types'
-import { MovingAverageIndicator } from './MovingAverageIndicator'
-import { firstAbove, type MultiLineConfig } from './MultiLineIndicator'
+import { MovingAverageIndicator, movingAverageConfig } from './MovingAverageIndicator'
+import { firstAbove } from './MultiLineIndicator'
 
 function weightedMeanOfLast(closes: readonly number[], p: number): number | null {
   if (closes.length < p) return null
@@ -11,20 +11,11 @@ function weightedMeanOfLast(closes: readonly number[], p: number): number | null
 
 /** Linearly weighted moving averages of the close. */
 export class WmaIndicator extends MovingAverageIndicator {
-  protected readonly config: MultiLineConfig = {
-    key: 'wma',
-    name: '가중이동평균:차트',
-    use: 'Splines',
-    periods: maDefaultPeriods.slice(0, 5),
-    colors: maLineColors,
-    maxLines: maxMaLines,
-    minLines: 2,
-    nextPeriod: (periods) => firstAbove(maDefaultPeriods, periods),
-  }
+  protected readonly config = movingAverageConfig('wma', '가중이동평균:차트', (periods) => firstAbove(maDefaultPeriods, periods))
 
   constructor(...given: [SettingsInput?, SettingsInput?, SettingsInput?]) {
     super()
-    this.setupAverage('wma', given)
+    this.setupAverage(given)
   }
 
   /** The first window's weighted mean, then running weighted and plain sums (one pass). */

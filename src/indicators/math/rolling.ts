@@ -31,15 +31,18 @@ export function meanOfLast(values: readonly number[], p: number): number | null 
   return sum / p
 }
 
-/** Candle-aligned highest of the last p values, one pass with a monotonic queue: null before row p − 1. */
-export function rollingHighest(values: readonly number[], p: number): (number | null)[] {
+/**
+ * Candle-aligned highest (direction 1) or lowest (−1) of the last p values, one pass with a
+ * monotonic queue of indices: null before row p − 1.
+ */
+function rollingExtreme(values: readonly number[], p: number, direction: 1 | -1): (number | null)[] {
   const out = new Array<number | null>(values.length).fill(null)
   const queue = new Int32Array(values.length)
   let head = 0
   let tail = 0
   for (let i = 0; i < values.length; i++) {
-    const v = values[i]!
-    while (tail > head && values[queue[tail - 1]!]! <= v) tail--
+    const v = direction * values[i]!
+    while (tail > head && direction * values[queue[tail - 1]!]! <= v) tail--
     queue[tail++] = i
     if (queue[head]! <= i - p) head++
     if (i >= p - 1) out[i] = values[queue[head]!]!
@@ -47,18 +50,10 @@ export function rollingHighest(values: readonly number[], p: number): (number | 
   return out
 }
 
-/** Candle-aligned lowest of the last p values, as `rollingHighest`. */
+export function rollingHighest(values: readonly number[], p: number): (number | null)[] {
+  return rollingExtreme(values, p, 1)
+}
+
 export function rollingLowest(values: readonly number[], p: number): (number | null)[] {
-  const out = new Array<number | null>(values.length).fill(null)
-  const queue = new Int32Array(values.length)
-  let head = 0
-  let tail = 0
-  for (let i = 0; i < values.length; i++) {
-    const v = values[i]!
-    while (tail > head && values[queue[tail - 1]!]! >= v) tail--
-    queue[tail++] = i
-    if (queue[head]! <= i - p) head++
-    if (i >= p - 1) out[i] = values[queue[head]!]!
-  }
-  return out
+  return rollingExtreme(values, p, -1)
 }
