@@ -1,42 +1,38 @@
-// Candle times to row indexes and back, rebuilt whenever rows are added or the time axis is extended.
+// Candle times to row indexes and back, over the rows as the last rebuild saw them. Rows ascend by
+// time, so a bisection serves the lookups and a rebuild after every new candle costs nothing.
 import type { TimeIndexLookup } from '../types'
-import { bisectNearestDoubleArray } from './utils'
+import { bisectLeftDoubleArray, bisectNearestDoubleArray } from './utils'
+
+type Rows = readonly (readonly unknown[])[]
 
 export class TimeIndexMap implements TimeIndexLookup {
-  private ti = new Map<number, number>()
-  private it: number[] = []
-  private rows: readonly (readonly unknown[])[] = []
+  private rows: Rows = []
   private interval = 1
 
-  initMap(rows: readonly (readonly unknown[])[], interval: number): void {
+  initMap(rows: Rows, interval: number): void {
     this.rows = rows
     this.interval = interval
-    this.ti = new Map()
-    this.it = new Array<number>(rows.length)
-    rows.forEach((row, i) => {
-      const t = row[0] as number
-      this.ti.set(t, i)
-      this.it[i] = t
-    })
+  }
+
+  private time(i: number): number {
+    return (this.rows[i] as readonly unknown[])[0] as number
   }
 
   /** The row of t; outside the rows the nearest end; between rows the nearer one (the earlier on a tie). */
   t2i(t: number): number {
-    const i = this.ti.get(t)
-    if (i !== undefined) return i
-    const n = this.it.length
-    if (n === 0 || t < (this.it[0] as number)) return 0
-    if (t > (this.it[n - 1] as number)) return n - 1
-    return bisectNearestDoubleArray(this.rows, t)
+    const n = this.rows.length
+    if (n === 0 || t < this.time(0)) return 0
+    if (t > this.time(n - 1)) return n - 1
+    const exact = bisectLeftDoubleArray(this.rows, t, 0, { exact: true })
+    return exact >= 0 ? exact : bisectNearestDoubleArray(this.rows, t)
   }
 
   /** Time of row i; past the last row one interval per row more; none for a negative index. */
   i2t(i: number): number | undefined {
     const k = Math.floor(i)
-    if (k < 0) return undefined
-    const n = this.it.length
-    if (k < n) return this.it[k]
-    if (n === 0) return undefined
-    return (this.it[n - 1] as number) + (k - n + 1) * this.interval
+    const n = this.rows.length
+    if (k < 0 || n === 0) return undefined
+    if (k < n) return this.time(k)
+    return this.time(n - 1) + (k - n + 1) * this.interval
   }
 }
