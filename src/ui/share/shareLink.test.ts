@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { i18n } from '../../core/i18n'
 import { createFakeSharePlatform, type FakeShareOptions } from '../../platform/share/fakeSharePlatform'
-import { closeDialog } from '../dialogs'
+import { closeDialog, isDialogOpen } from '../dialogs'
+import { sleep } from '../utils'
 import { shareLink, shareLinkUrl } from './shareLink'
 
 const origin = 'https://play.example'
@@ -20,8 +21,12 @@ describe('shared URL', () => {
 })
 
 describe('shareLink', () => {
-  afterEach(() => {
-    closeDialog()
+  // The dialog library finishes its close on a timer: let it run before the environment goes away.
+  afterEach(async () => {
+    if (isDialogOpen()) {
+      closeDialog()
+      await sleep(600)
+    }
     i18n.global.locale.value = 'ko'
   })
 
