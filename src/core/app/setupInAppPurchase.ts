@@ -1,0 +1,48 @@
+import { computed, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { i18n } from '../i18n'
+import type { DeviceInfo } from '../store'
+import type { StoreProduct } from '../types'
+import { warpSymbols } from '../tables'
+import { dialogText, showAlert } from '../../ui/dialogs'
+import { toStoreProductId } from '../../ui/utils'
+import type { WarpApi } from '../../ui/warp'
+import type { StorePlatform, StoreProductRegistration } from '../../platform/purchases'
+import { useInAppPurchase, type InAppPurchaseDeps, type InAppPurchaseService } from './useInAppPurchase'
+
+/** The store that sells on this device; a browser registers nothing. */
+export function storePlatformOf(info: DeviceInfo): StorePlatform | null {
+  if (info.platform === 'ios') return 'apple-appstore'
+  if (info.platform === 'android') return 'google-play'
+  if (info.platform === 'web' || info.platform === undefined) return null
+  return 'test'
+}
+
+export function toRegistrations(products: readonly StoreProduct[], platform: StorePlatform | null): StoreProductRegistration[] {
+  if (platform === null) return []
+  return products.map((product) => ({ id: toStoreProductId(product.id), type: product.type, group: product.category, platform }))
+}
+
+export interface SetupInAppPurchaseDeps extends InAppPurchaseDeps {
+  /** The products the root provides. */
+  products: MaybeRefOrGetter<readonly StoreProduct[]>
+  warpApi: Pick<WarpApi, 'show' | 'hide'>
+}
+
+/** The root's purchase service: the progress modal follows the order, and a completed one is confirmed. */
+export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
+  const { store, alert = showAlert, t = (key: string) => i18n.global.t(key) } = deps
+  const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo)))
+  const service = useInAppPurchase(registrations, { ...deps, alert, t })
+
+  watch(service.purchaseStatus, (next, old) => {
+    if (next === 'ORDER_IN_PROGRESS') {
+      void warpApi.show(warpSymbols.PurchaseProgressModal)
+      return
+    }
+    if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
+      void alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') })
+    }
+    void warpApi.hide(warpSymbols.PurchaseProgressModal)
+  })
+  return service
+}
