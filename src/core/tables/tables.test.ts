@@ -54,7 +54,7 @@ describe('root service accessors', () => {
     ['unleash', () => useFeatureVariant('operational__inspection_page')],
   ] as const)("throw \"No '%s' provided\" outside the root's tree", (key, accessor) => {
     const app = createApp(emptyRoot)
-    expect(() => app.runWithContext(accessor)).toThrow(new Error(`No '${key}' provided`))
+    expect(() => app.runWithContext(accessor as () => unknown)).toThrow(new Error(`No '${key}' provided`))
   })
 
   it('give what the root provided, the flag accessors passing the caller arguments on', () => {
