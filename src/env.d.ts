@@ -19,6 +19,21 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_TAG_URL?: string
   /** Product analytics batch endpoint ({api_key, events}); empty: events go nowhere. */
   readonly VITE_PRODUCT_ANALYTICS_URL?: string
+  /** Path of the flag proxy on the API host. @default "/proxy" */
+  readonly VITE_FLAG_PROXY_PATH?: string
+  /** Client key of the flag proxy (a front-end key). */
+  readonly VITE_FLAG_CLIENT_KEY?: string
+  /** App name sent to the flag proxy. @default "vantrel" */
+  readonly VITE_FLAG_APP_NAME?: string
+  /** Seconds between two flag requests. @default 30 */
+  readonly VITE_FLAG_REFRESH_SECONDS?: string
+  /** Support address shown on the maintenance page. */
+  readonly VITE_SUPPORT_EMAIL?: string
+  /** Links and images of the maintenance page; an empty link is left out. */
+  readonly VITE_INFO_PAGE_URL?: string
+  readonly VITE_INFO_PAGE_IMAGE?: string
+  readonly VITE_SOCIAL_PAGE_URL?: string
+  readonly VITE_SOCIAL_PAGE_IMAGE?: string
   /** IP-echo service answering GET ?format=json with {ip}; empty: not asked. */
   readonly VITE_IP_LOOKUP_URL?: string
   /** Host of the install-attribution launch endpoint. */

@@ -15,7 +15,9 @@ import App from './App.vue'
 import './ui/theme/index.css'
 import { startProductAnalytics } from './core/analytics'
 import { socketClient } from './core/socket'
+import { registerMarkdownExtensions } from './core/flags'
 
+registerMarkdownExtensions()
 setupDates()
 startProductAnalytics()
 socketClient.connect()
