@@ -17,6 +17,7 @@ import { PP } from './PP'
 import { PSAR } from './PSAR'
 import { VBP } from './VBP'
 import { Splitters } from './Splitters'
+import { TOOL_LAYERS } from '../tools'
 
 export const BUILTIN_OVERLAYS: Component[] = [
   ChartCandles,
@@ -36,6 +37,7 @@ export const BUILTIN_OVERLAYS: Component[] = [
   PSAR,
   VBP,
   Splitters,
+  ...TOOL_LAYERS,
 ]
 
 /** A component's name as items name it in `use`. */
