@@ -36,7 +36,7 @@ describe('Fibonacci levels', () => {
     ['on the diagonal only', 28.5, 91.5, true],
     ['between two levels, off the diagonal', 60, 91, false],
     ['left of the box', 10, 59.5, false],
-  ])('a point %s: %s', (_, x, y, hit) => {
+  ])('a point %s', (_, x, y, hit) => {
     expect(fib([2, 100], [6, 108]).hits(x, y)).toBe(hit)
   })
 

@@ -19,7 +19,7 @@ describe('segment', () => {
     ['6 px before p1', off(-6, 0), true],
     ['8 px past p2', off(length + 8, 0), false],
     ['6 px past p2 and 6 px aside', off(length + 6, 6), true],
-  ])('a point %s: %s', (_, [x, y], hit) => {
+  ])('a point %s', (_, [x, y], hit) => {
     expect(segment([2, 105], [6, 101]).hits(x, y)).toBe(hit)
   })
 
@@ -96,7 +96,7 @@ describe('ray and extended line', () => {
     ['6 px behind p1', 18.5, 99.5, true, true],
     ['20 px behind p1', 4.5, 99.5, false, true],
     ['8 px above the line', 60, 91.5, false, false],
-  ])('a point %s: ray %s, extended %s', (_, x, y, ray, extended) => {
+  ])('a point %s', (_, x, y, ray, extended) => {
     expect(segment([2, 100], [4, 100], { ray: true }).hits(x, y)).toBe(ray)
     expect(segment([2, 100], [4, 100], { ray: true, extended: true }).hits(x, y)).toBe(extended)
   })
@@ -114,7 +114,7 @@ describe('horizontal, vertical and cross lines', () => {
     ['cross', [90, 105], true],
     ['cross', [30, 10], true],
     ['cross', [60, 60], false],
-  ])('%s line at %j: %s', (kind, [x, y], hit) => {
+  ])('%s line, pointer at %j', (kind, [x, y], hit) => {
     expect(line(kind, [3, 100]).hits(x as number, y as number)).toBe(hit)
   })
 
@@ -130,7 +130,7 @@ describe('horizontal, vertical and cross lines', () => {
     ['absent', {}, [['100.5', 12, 94.5 - 8]]],
     ['true', { showValue: true }, [['100.5', 12, 94.5 - 8]]],
     ['false', { showValue: false }, []],
-  ])('with showValue %s the price label is %j', (_, extra, labels) => {
+  ])('with showValue %s', (_, extra, labels) => {
     expect(line('horizontal', [3, 100.5], extra).rec.of('fillText')).toEqual(labels)
   })
 

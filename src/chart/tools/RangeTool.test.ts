@@ -28,10 +28,10 @@ describe('measured values', () => {
   })
 
   it.each([
-    ['on the same candle', 3, 3, '1개 봉'],
-    ['three candles right', 3, 6, '4개 봉'],
-    ['one candle left', 3, 2, '-2개 봉'],
-  ])('a date box with p2 %s counts %s', (_, t1, t2, count) => {
+    ['on the same candle counts 1', 3, 3, '1개 봉'],
+    ['three candles right counts 4', 3, 6, '4개 봉'],
+    ['one candle left counts -2', 3, 2, '-2개 봉'],
+  ])('a date box with p2 %s', (_, t1, t2, count) => {
     expect(range('x', [t1, 100], [t2, 104]).rec.of('fillText')[0]?.[0]).toBe(count)
   })
 

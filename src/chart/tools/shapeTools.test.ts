@@ -12,7 +12,7 @@ describe('circle', () => {
     ['6 px outside the ring', 44.5, 125.5, true],
     ['at the centre', 44.5, 99.5, false],
     ['8 px outside', 72.5, 99.5, false],
-  ])('a point %s: %s', (_, x, y, hit) => {
+  ])('a point %s', (_, x, y, hit) => {
     expect(circle().hits(x, y)).toBe(hit)
   })
 
@@ -39,7 +39,7 @@ describe('rectangle', () => {
     ['6 px outside the left edge', 18.5, 80, true],
     ['near a corner', 66, 101, true],
     ['at the centre', 44.5, 79.5, false],
-  ])('a point %s: %s', (_, x, y, hit) => {
+  ])('a point %s', (_, x, y, hit) => {
     expect(rect().hits(x, y)).toBe(hit)
   })
 
