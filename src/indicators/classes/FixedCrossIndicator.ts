@@ -1,6 +1,6 @@
 import { TechnicalIndicator } from '../TechnicalIndicator'
 import { calcFixedEmaLines } from '../math/fixedEma'
-import type { CandleSeries, IndicatorOverlay, IndicatorRow, ValuesRequest } from '../types'
+import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, ValuesRequest } from '../types'
 import { isCandleSeries } from './OscillatorIndicator'
 
 /**
@@ -9,6 +9,7 @@ import { isCandleSeries } from './OscillatorIndicator'
  */
 export abstract class FixedCrossIndicator extends TechnicalIndicator {
   protected abstract readonly key: string
+  private fixed = false
 
   protected setupFixed(longPeriod: number, strategy: string): void {
     this.setup({
@@ -16,7 +17,20 @@ export abstract class FixedCrossIndicator extends TechnicalIndicator {
       styles: { 'period-1-line-width': 0, 'period-1-line-color': 'transparent', 'period-2-line-width': 0, 'period-2-line-color': 'transparent' },
       strategy,
     })
+    this.fixed = true
   }
+
+  override setParams(params: SettingsInput): void {
+    if (!this.fixed) super.setParams(params)
+  }
+
+  override setStyles(styles: SettingsInput): void {
+    if (!this.fixed) super.setStyles(styles)
+  }
+
+  override setParam(_key: string, _value?: SettingValue | null): void {}
+
+  override setStyle(_key: string, _value?: SettingValue | null): void {}
 
   override calcData(rows: CandleSeries, periods: readonly number[] = [this.num('period-1'), this.num('period-2')]): IndicatorRow[] {
     return isCandleSeries(rows) ? calcFixedEmaLines(rows, periods) : []

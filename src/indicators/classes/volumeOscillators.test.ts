@@ -178,7 +178,11 @@ describe('the hidden fixed-EMA lines', () => {
     [WorkerCrossIndicator, '하르넷직장인', 20, 'cross_하르넷직장인'],
   ])('keep their fixed periods and draw nothing visible (%o)', (Cls, key, period, strategy) => {
     const indicator = new Cls()
+    indicator.setParams({ 'period-2': 60 })
+    indicator.setParam('period-1', 3)
+    indicator.setStyle('period-1-line-color', '#000000')
     expect(indicator.getParams()).toEqual({ 'period-1': 1, 'period-2': period })
+    expect(indicator.getStyle('period-1-line-color')).toBe('transparent')
     expect(indicator.getPointers()).toEqual({})
     expect(indicator.getStrategy()).toBe(strategy)
     expect(indicator.getValues({ series: [] })).toEqual({ name: key, type: key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: [] })
