@@ -19,7 +19,7 @@ import { registerMarkdownExtensions } from './core/flags'
 
 registerMarkdownExtensions()
 setupDates()
-startProductAnalytics()
+startProductAnalytics(appPlatform.device)
 socketClient.connect()
 
 const pinia = createPinia()

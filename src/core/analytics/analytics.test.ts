@@ -6,6 +6,7 @@ import { recordingAppAnalytics, recordingProductAnalytics, type RecordedCall } f
 import { injectAnalytics } from '../tables'
 import type { UserInfo } from '../types'
 import { fakeUser } from '../store/testing'
+import { createFakeDeviceBridge, type FakeDeviceBridge } from '../../platform/device/fakeDeviceBridge'
 import { createAnalytics, type AnalyticsModule } from './createAnalytics'
 import { setupAnalytics } from './setupAnalytics'
 import { browserPlatform } from './userProperties'
@@ -78,7 +79,7 @@ describe('the browser platform property', () => {
 })
 
 describe('the app hub', () => {
-  function setUp() {
+  function setUp(device: FakeDeviceBridge = createFakeDeviceBridge({ platform: 'web' })) {
     const app = recordingAppAnalytics()
     const product = recordingProductAnalytics()
     const toggles = ref<{ name: string; variant?: { name: string } }[]>([])
@@ -89,7 +90,7 @@ describe('the app hub', () => {
       return () => h('i')
     })
     const Root = defineComponent(() => {
-      setupAnalytics(toggles, { userInfo }, { app, product, userAgent: 'Chrome' })
+      setupAnalytics(toggles, { userInfo }, { app, product, userAgent: 'Chrome', device })
       return () => h(Child)
     })
     mount(Root)
@@ -123,5 +124,15 @@ describe('the app hub', () => {
     userInfo.value = fakeUser({ roles: ['USER', 'ADMIN'] })
     await vi.advanceTimersByTimeAsync(0)
     expect(properties(app.calls).slice(1)).toEqual([{ roles: ['USER'] }, { roles: ['USER', 'ADMIN'] }])
+  })
+
+  it('on a device sets the platform only once the device is ready', async () => {
+    const device = createFakeDeviceBridge({ platform: 'ios' })
+    const { app, properties } = setUp(device)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(properties(app.calls)).toEqual([{ product: 'vantrel', appVersion: '25.4.0' }])
+    device.fireReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(properties(app.calls).at(-1)).toEqual({ platform: 'ios' })
   })
 })

@@ -1,4 +1,5 @@
 import { createWebAppAnalytics, createWebProductAnalytics } from '../../platform/analytics'
+import type { DeviceBridge } from '../../platform/device'
 import { appVersion } from '../config'
 import { reportError } from '../errors'
 
@@ -16,9 +17,11 @@ export const productAnalyticsUrl = setting(import.meta.env.VITE_PRODUCT_ANALYTIC
 export const appAnalytics = createWebAppAnalytics({ measurementId, tagUrl: analyticsTagUrl })
 export const productAnalytics = createWebProductAnalytics({ endpoint: productAnalyticsUrl })
 
-/** Product analytics starts at load, before the root exists: in a browser at once. */
-export function startProductAnalytics(): void {
-  productAnalytics.init({ apiKey: productAnalyticsKey, appVersion }).catch(reportError)
+/** Product analytics starts at load, before the root exists: on a device once it is ready, in a browser at once. */
+export function startProductAnalytics(device: DeviceBridge): void {
+  const start = () => void productAnalytics.init({ apiKey: productAnalyticsKey, appVersion }).catch(reportError)
+  if (device.isNative()) device.onReady(start)
+  else start()
 }
 
 /** The store's and the router's events go to app analytics only. */

@@ -1,6 +1,8 @@
 import { provide, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { watchDebounced } from '@vueuse/core'
 import type { AppAnalytics, ProductAnalytics } from '../../platform/analytics'
+import { usePlatform } from '../../platform'
+import type { DeviceBridge } from '../../platform/device'
 import { appVersion, servicePlatform } from '../config'
 import { reportError } from '../errors'
 import { rootServiceKeys } from '../tables'
@@ -23,6 +25,8 @@ export interface AnalyticsSetupOptions {
   product?: ProductAnalytics
   /** @default navigator.userAgent */
   userAgent?: string
+  /** @default the platform's device bridge */
+  device?: DeviceBridge
 }
 
 // A sink is ready as soon as it exists: product analytics was started at load.
@@ -37,7 +41,7 @@ const sinkModule = (sink: AppAnalytics | ProductAnalytics): AnalyticsModule => (
 export function setupAnalytics(
   toggles: MaybeRefOrGetter<readonly FlagToggleLike[]>,
   userQuery: { userInfo: MaybeRefOrGetter<UserInfo | undefined> },
-  { app = appAnalytics, product = productAnalytics, userAgent = navigator.userAgent }: AnalyticsSetupOptions = {},
+  { app = appAnalytics, product = productAnalytics, userAgent = navigator.userAgent, device = usePlatform().device }: AnalyticsSetupOptions = {},
 ): AnalyticsHub {
   const hub = createAnalytics(
     { [analyticsModuleKeys.appAnalytics]: sinkModule(app), [analyticsModuleKeys.productAnalytics]: sinkModule(product) },
@@ -45,7 +49,12 @@ export function setupAnalytics(
   )
   const setProperties = (properties: Record<string, unknown>) => void hub.setUserProperties(properties).catch(reportError)
 
-  setProperties({ product: servicePlatform, appVersion, platform: browserPlatform(userAgent) })
+  if (device.isNative()) {
+    setProperties({ product: servicePlatform, appVersion })
+    device.onReady(() => setProperties({ platform: device.platform }))
+  } else {
+    setProperties({ product: servicePlatform, appVersion, platform: browserPlatform(userAgent) })
+  }
   watchDebounced(
     () => experimentProperties(toValue(toggles)),
     (experiments) => {
