@@ -1,6 +1,18 @@
 /// <reference types="vite/client" />
 
 interface ImportMetaEnv {
+  /** The install-attribution service's app store id (10 digits). */
+  readonly VITE_ATTRIBUTION_APP_ID?: string
+  /** The install-attribution service's developer key. */
+  readonly VITE_ATTRIBUTION_DEV_KEY?: string
+  /** Facebook application id for device sign-in. */
+  readonly VITE_FACEBOOK_APP_ID?: string
+  /** Facebook client token for device sign-in (32 hex digits). */
+  readonly VITE_FACEBOOK_CLIENT_TOKEN?: string
+  /** Google web client id for device sign-in. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string
+  /** Google iOS client id for device sign-in. */
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string
   /** Attribution link shared with Battle invitations; empty: the app's own invitation page. */
   readonly VITE_COMPETITION_INVITATION_LINK?: string
   /** Attribution link shared with game results; empty: the app's own share page. */
