@@ -106,14 +106,27 @@ export abstract class OscillatorIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: this.overlayName(), type: overlayType(this.key), use: this.use, settings: this.overlaySettings(), data: this.calcData(series) }
+    const data = this.hasUsableParams() ? this.calcData(series) : []
+    return { name: this.overlayName(), type: overlayType(this.key), use: this.use, settings: this.overlaySettings(), data }
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
+    if (!this.hasUsableParams()) return []
     const n = this.lastRowCandles(rows)
     const data = this.calcData(n === undefined ? rows : tail(rows, n))
     const last = data[data.length - 1]
     return last ? [last] : []
+  }
+
+  /**
+   * A saved param that is not a positive number, or a period that is not whole (a damaged record),
+   * gives an empty overlay rather than rows of NaN or a failed calculation.
+   */
+  protected hasUsableParams(): boolean {
+    return Object.entries(this._params).every(([key, v]) => {
+      const x = Number(v)
+      return x > 0 && (this._paramInputAttr[key]?.prec === undefined ? Number.isInteger(x) : Number.isFinite(x))
+    })
   }
 
   /** Swaps two levels when the first is below the second. */

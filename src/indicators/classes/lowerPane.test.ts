@@ -162,6 +162,19 @@ describe('the stochastics', () => {
   })
 })
 
+describe('damaged saved params', () => {
+  it.each([
+    ['a zero period', () => new RsiIndicator({ period: 0 })],
+    ['a period that is not a number', () => new MacdIndicator({ signal: 'nine' })],
+    ['a negative period', () => new StochasticFastIndicator({ 'period-D': -3 })],
+    ['a period that is not whole', () => new MacdIndicator({ 'period-short': 12.5 })],
+  ])('%s gives an empty overlay and no last row', (_, make) => {
+    const indicator = make()
+    expect(indicator.getValues({ series: candles }).data).toEqual([])
+    expect(indicator.getLastData(candles)).toEqual([])
+  })
+})
+
 describe('RSI and the directional family', () => {
   it.each([
     ['RSI period 1', () => new RsiIndicator({ period: 1 }).calcData(candles)],
