@@ -31,7 +31,7 @@ export function tradesHooks(layer: OverlayLayer): OverlayHooks {
     legend(row) {
       const values = [
         { value: SIDES[String(row[1])] ?? 'Unknown' },
-        { value: (row[2] as number).toFixed(4), color: layer.props.colors.colorText },
+        { value: typeof row[2] === 'number' ? row[2].toFixed(4) : '', color: layer.props.colors.colorText },
       ]
       return row[3] !== undefined && row[3] !== '' ? [...values, { value: row[3] }] : values
     },

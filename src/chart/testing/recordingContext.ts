@@ -19,6 +19,7 @@ export function recordingContext(width = 300, height = 150): Recording {
   const stack: Record<string, unknown>[] = []
   let depth = 0
   const canvas = { width, height }
+  const own: Record<string, unknown> = {}
   const methods: Record<string, (...args: unknown[]) => unknown> = {
     save: () => {
       stack.push({ ...state })
@@ -38,12 +39,18 @@ export function recordingContext(width = 300, height = 150): Recording {
     get(_, key: string) {
       if (key === 'canvas') return canvas
       if ((STATE as readonly string[]).includes(key)) return state[key]
+      // Methods a caller replaced on the instance.
+      if (typeof own[key] === 'function') return own[key]
       return (...args: unknown[]) => {
         calls.push([key, ...args])
         return methods[key]?.(...args)
       }
     },
     set(_, key: string, value: unknown) {
+      if (typeof value === 'function') {
+        own[key] = value
+        return true
+      }
       state[key] = value
       calls.push([key, value])
       return true

@@ -1,0 +1,177 @@
+// The price axis of a pane and the time axis under the panes.
+import type { BotbarConfig, ChartConfig, ChartCursor, ChartLayout, PaneLayout, SidebarConfig } from '../types'
+import type { ChartColors } from '../layers/layerTypes'
+import { MASTER_GRID_ID } from '../model/GridMaker'
+
+type AxisColors = Pick<ChartColors, 'colorBack' | 'colorScaleX' | 'colorScaleY' | 'colorText' | 'colorPanel'>
+
+export interface SidebarScene {
+  layout: PaneLayout
+  cursor: ChartCursor
+  colors: AxisColors
+  font: string
+  config: ChartConfig
+  sidebarConfig: SidebarConfig
+  /** The price boxes of the pane's layers, in registration order. */
+  shaders: readonly ((ctx: CanvasRenderingContext2D) => void)[]
+}
+
+export function drawSidebar(ctx: CanvasRenderingContext2D, s: SidebarScene): void {
+  const { layout, colors } = s
+  const sb = Math.floor(layout.sb)
+  const height = layout.height
+  ctx.fillStyle = colors.colorBack
+  ctx.fillRect(0, 0, sb, height)
+  ctx.font = s.font
+  ctx.lineWidth = 1
+  ctx.strokeStyle = colors.colorScaleY
+  ctx.beginPath()
+  ctx.moveTo(0.5, 0)
+  ctx.lineTo(0.5, height)
+  ctx.stroke()
+
+  const left = s.sidebarConfig.side === 'left'
+  ctx.fillStyle = colors.colorText
+  ctx.textAlign = left ? 'right' : 'left'
+  ctx.beginPath()
+  for (const [y, price] of layout.ys) {
+    if (y > height) continue
+    if (left) {
+      ctx.moveTo(sb - 0.5, y - 0.5)
+      ctx.lineTo(sb - 5, y - 0.5)
+    } else {
+      ctx.moveTo(-0.5, y - 0.5)
+      ctx.lineTo(4, y - 0.5)
+    }
+    ctx.fillText(s.sidebarConfig.axisFormatter({ y$: price, layout }), left ? sb - 10.5 : 9.5, y + 4)
+  }
+  ctx.stroke()
+
+  if (layout.id !== MASTER_GRID_ID) {
+    ctx.strokeStyle = colors.colorScaleX
+    ctx.beginPath()
+    ctx.moveTo(0, 0.5)
+    ctx.lineTo(sb, 0.5)
+    ctx.stroke()
+  }
+
+  for (const draw of s.shaders) {
+    ctx.save()
+    try {
+      draw(ctx)
+    } finally {
+      ctx.restore()
+    }
+  }
+  drawPriceCursor(ctx, s)
+}
+
+/** The box of the cursor's price: square on the axis side, rounded on the outer corners. */
+export function drawPriceCursor(ctx: CanvasRenderingContext2D, { layout, cursor, colors, font, config, sidebarConfig }: SidebarScene): void {
+  if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return
+  const arg = { y$: cursor.y$, layout, cursor }
+  const lines = sidebarConfig.cursorShaderFormatter(arg).split('\n')
+  const inset = config.SB_PANNEL_VERTICAL_PADDING
+  const lineHeight = config.SB_PANNEL_FONT_LINE_HEIGHT
+  const h = 2 * inset + lineHeight * lines.length
+  ctx.font = font
+  const widest = Math.max(...lines.map((l) => ctx.measureText(l).width))
+  const w = Math.min(Math.floor(widest + 16), layout.sb + 1)
+  const top = cursor.y - h / 2 - 0.5
+  const x0 = -0.5
+  ctx.fillStyle = colors.colorPanel
+  ctx.beginPath()
+  ctx.moveTo(x0, top)
+  ctx.lineTo(x0 + w - 2, top)
+  ctx.quadraticCurveTo(x0 + w, top, x0 + w, top + 2)
+  ctx.lineTo(x0 + w, top + h - 2)
+  ctx.quadraticCurveTo(x0 + w, top + h, x0 + w - 2, top + h)
+  ctx.lineTo(x0, top + h)
+  ctx.closePath()
+  ctx.fill()
+  ctx.fillStyle = '#fff'
+  ctx.textAlign = 'left'
+  ctx.font = `500 ${font}`
+  lines.forEach((line, k) => ctx.fillText(line, 8, top + (k + 1) * (lineHeight - inset)))
+  ctx.strokeStyle = '#fff'
+  ctx.beginPath()
+  ctx.moveTo(-0.5, cursor.y)
+  ctx.lineTo(3.5, cursor.y)
+  ctx.stroke()
+}
+
+export interface BotbarScene {
+  layout: ChartLayout
+  cursor: ChartCursor
+  colors: AxisColors
+  font: string
+  interval: number
+  width: number
+  height: number
+  botbarConfig: BotbarConfig
+}
+
+export function drawBotbar(ctx: CanvasRenderingContext2D, s: BotbarScene): void {
+  const master = s.layout.grids[0]
+  if (!master) return
+  const { colors, width } = s
+  const sb = master.sb
+  ctx.fillStyle = colors.colorBack
+  ctx.fillRect(0, 0, width, s.height)
+  ctx.font = s.font
+  ctx.lineWidth = 1
+  ctx.strokeStyle = colors.colorScaleX
+  ctx.beginPath()
+  ctx.moveTo(0, 0.5)
+  ctx.lineTo(Math.floor(width + 1), 0.5)
+  ctx.stroke()
+
+  ctx.fillStyle = colors.colorText
+  ctx.textAlign = 'center'
+  ctx.beginPath()
+  for (const [x, row] of s.layout.botbar.xs) {
+    if (x > width - sb) continue
+    ctx.moveTo(x - 0.5, 0)
+    ctx.lineTo(x - 0.5, 4.5)
+    const arg = { interval: s.interval, t: row[0] as number, layout: master }
+    ctx.fillText(s.botbarConfig.axisFormatter(arg), x, 18)
+  }
+  ctx.stroke()
+  drawTimeCursor(ctx, s, master)
+}
+
+/** The box of the cursor's time: square on the axis side, rounded below, kept off the left edge. */
+export function drawTimeCursor(ctx: CanvasRenderingContext2D, s: BotbarScene, master: PaneLayout): void {
+  const { cursor } = s
+  if (cursor.locked || !cursor.x || cursor.t === null) return
+  const arg = { interval: s.interval, layout: master, t: cursor.t }
+  const text = s.botbarConfig.shaderFormatter(arg)
+  ctx.font = s.font
+  const w = Math.floor(ctx.measureText(`${text}    `).width) + 7
+  const x = master.subi2screen(cursor.i ?? 0)
+  let left = Math.floor(x - w / 2)
+  let centre = x
+  if (x - w / 2 < 0) {
+    left = 0
+    centre = w / 2
+  }
+  ctx.fillStyle = s.colors.colorPanel
+  ctx.beginPath()
+  ctx.moveTo(left, -0.5)
+  ctx.lineTo(left + w, -0.5)
+  ctx.lineTo(left + w, 24)
+  ctx.quadraticCurveTo(left + w, 26, left + w - 2, 26)
+  ctx.lineTo(left + 2, 26)
+  ctx.quadraticCurveTo(left, 26, left, 24)
+  ctx.closePath()
+  ctx.fill()
+  ctx.fillStyle = '#fff'
+  ctx.textAlign = 'center'
+  ctx.font = `500 ${s.font}`
+  ctx.fillText(text, centre, 19.5)
+  ctx.strokeStyle = '#fff'
+  ctx.beginPath()
+  ctx.moveTo(x, -0.5)
+  ctx.lineTo(x, 4.5)
+  ctx.stroke()
+}
