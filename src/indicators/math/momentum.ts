@@ -1,8 +1,7 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { CLOSE } from './rows'
 import { columnValues, emaValues } from './emaValues'
 import { appendSignal } from './signalLine'
-import { close, finiteOrNull, high, low, timeOf } from './rows'
+import { CLOSE, close, finiteOrNull, high, low, timeOf } from './rows'
 
 /** [t, C(k) − C(k − n)] from candle n on. */
 export function calcMomentum(rows: CandleSeries, n: number): IndicatorRow[] {
