@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { IndicatorsSync } from '@ixjb94/indicators'
 import { CCI as TiCci, ForceIndex, MACD as TiMacd, ROC as TiRoc, Stochastic, TRIX as TiTrix, WilliamsR } from 'technicalindicators'
-import { CMF, EMA, MACD, MOM, PPO, ROC } from 'trading-signals'
+import { CMF, EMA, MACD, MOM, PPO, PSL, PVO, ROC } from 'trading-signals'
 import { describe, expect, it } from 'vitest'
 import { column, tailMismatches } from '../testing/compare'
 import { randomWalk } from '../testing/randomWalk'
@@ -26,7 +26,9 @@ import { MomentumIndicator } from './MomentumIndicator'
 import { ObvIndicator } from './ObvIndicator'
 import { NviIndicator } from './NviIndicator'
 import { PpoIndicator } from './PpoIndicator'
+import { PsychologicalLineIndicator } from './PsychologicalLineIndicator'
 import { PviIndicator } from './PviIndicator'
+import { PvoIndicator } from './PvoIndicator'
 import { RsiIndicator } from './RsiIndicator'
 import { RocIndicator } from './RocIndicator'
 import { StochasticFastIndicator } from './StochasticFastIndicator'
@@ -81,6 +83,7 @@ const cases: [string, () => (number | null)[], () => (number | null | undefined)
   ['MACD histogram against trading-signals', () => line(new MacdIndicator().calcData(all), 3), () => macdStream(a.close, 'histogram'), EMA_FAMILY, 200],
   ['PPO against tulip after the seed', () => line(new PpoIndicator().calcData(all)), () => tulip.ppo(a.close, 12, 26), EMA_FAMILY, 250],
   ['PPO against trading-signals after the seed', () => line(new PpoIndicator().calcData(all)), () => stream(a.close, ((p) => (x: number) => p.update(x, false))(new PPO({ fastPeriod: 12, slowPeriod: 26 }))), EMA_FAMILY, 250],
+  ['PVO against trading-signals after the seed', () => line(new PvoIndicator().calcData(withVolume)), () => stream(v.volume, ((p) => (x: number) => p.update(x, false))(new PVO({ fastPeriod: 12, slowPeriod: 26 }))), EMA_FAMILY, 250],
   ['fast stochastic %K against technicalindicators', () => line(new StochasticFastIndicator().calcData(all)), () => Stochastic.calculate({ ...a, period: 14, signalPeriod: 3 }).map((r) => r.k), EXACT, 0],
   ['slow stochastic against tulip', () => line(new StochasticSlowIndicator().calcData(all)), () => tulip.stoch(a.high, a.low, a.close, 14, 3, 3)[0]!, EXACT, 0],
   ['slow stochastic %D against tulip', () => line(new StochasticSlowIndicator().calcData(all), 2), () => tulip.stoch(a.high, a.low, a.close, 14, 3, 3)[1]!, EXACT, 0],
@@ -100,6 +103,7 @@ const cases: [string, () => (number | null)[], () => (number | null | undefined)
   ['mass index against tulip after the seed', () => line(new MassIndexIndicator().calcData(all)), () => tulip.mass(a.high, a.low, 25), EMA_FAMILY, 150],
   ['momentum against tulip', () => line(new MomentumIndicator().calcData(all)), () => tulip.mom(a.close, 10), EXACT, 0],
   ['momentum against trading-signals', () => line(new MomentumIndicator().calcData(all)), () => stream(a.close, ((m) => (x: number) => m.update(x, false))(new MOM(10))), EXACT, 0],
+  ['psychological line against trading-signals', () => line(new PsychologicalLineIndicator().calcData(all)), () => stream(a.close, ((p) => (x: number) => p.update(x, false))(new PSL({ interval: 12 }))), EXACT, 0],
   ['ROC against technicalindicators', () => line(new RocIndicator().calcData(all)), () => TiRoc.calculate({ values: a.close, period: 10 }), EXACT, 0],
   ['ROC against trading-signals', () => line(new RocIndicator().calcData(all)), () => stream(a.close, ((r) => (x: number) => r.update(x, false))(new ROC(10))).map((x) => (x === null ? null : x * 100)), EXACT, 0],
   ['TRIX against technicalindicators', () => line(new TrixIndicator().calcData(all)), () => TiTrix.calculate({ values: a.close, period: 12 }), EMA_FAMILY, 0],
