@@ -1,55 +1,22 @@
 // Chart engine per-candle path (the store's update, the range following the end, subsets and layout),
 // as ratios against a full reload of the same chart (initData) measured in the same run.
 //
-// The model is TypeScript with extensionless imports, so it is bundled with Vite's library mode first.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { dirname, join, resolve } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import { build } from 'vite'
+import { bundleSources } from './lib/bundle.mjs'
+import { time } from './lib/time.mjs'
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const outDir = mkdtempSync(join(tmpdir(), 'chart-bench-'))
-await build({
-  configFile: false,
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    minify: false,
-    lib: {
-      entry: {
-        DataCube: join(root, 'src/chart/model/DataCube.ts'),
-        ChartModel: join(root, 'src/chart/model/ChartModel.ts'),
-        config: join(root, 'src/chart/model/chartConfig.ts'),
-        sidebar: join(root, 'src/chart/model/sidebarConfig.ts'),
-        botbar: join(root, 'src/chart/model/botbarConfig.ts'),
-      },
-      formats: ['es'],
-      fileName: (_, name) => `${name}.js`,
-    },
-  },
+const {
+  DataCube: { DataCube },
+  ChartModel: { ChartModel },
+  config: { ChartConfigDefaults },
+  sidebar: { SIDEBAR_CONFIG },
+  botbar: { BOTBAR_CONFIG },
+} = await bundleSources({
+  DataCube: 'src/chart/model/DataCube.ts',
+  ChartModel: 'src/chart/model/ChartModel.ts',
+  config: 'src/chart/model/chartConfig.ts',
+  sidebar: 'src/chart/model/sidebarConfig.ts',
+  botbar: 'src/chart/model/botbarConfig.ts',
 })
-const load = (name) => import(pathToFileURL(join(outDir, `${name}.js`)).href)
-const [{ DataCube }, { ChartModel }, { ChartConfigDefaults }, { SIDEBAR_CONFIG }, { BOTBAR_CONFIG }] = await Promise.all(
-  ['DataCube', 'ChartModel', 'config', 'sidebar', 'botbar'].map(load),
-)
-rmSync(outDir, { recursive: true, force: true })
-
-/** Mean milliseconds of one call, after a warm-up, over at least `budget` ms. */
-function time(fn, budget = 200) {
-  for (let i = 0; i < 3; i++) fn()
-  let runs = 0
-  const start = performance.now()
-  let elapsed = 0
-  while (elapsed < budget || runs < 5) {
-    fn()
-    runs++
-    elapsed = performance.now() - start
-  }
-  return elapsed / runs
-}
 
 function candles(n) {
   let close = 100
@@ -102,10 +69,10 @@ function makeStore(n) {
 
 for (const n of [400, 10_000]) {
   const { dc, chart, parts } = makeStore(n)
-  const reload = time(() => dc.initData(parts()))
+  const reload = time(() => dc.initData(parts()), 200)
   let price = 100
-  const tick = time(() => dc.update({ price: (price += 0.01), volume: 1, t: chart.lastCandle[0] }))
-  const candle = time(() => dc.update({ price: 100, volume: 1, t: chart.lastCandle[0] + 1 }))
+  const tick = time(() => dc.update({ price: (price += 0.01), volume: 1, t: chart.lastCandle[0] }), 200)
+  const candle = time(() => dc.update({ price: 100, volume: 1, t: chart.lastCandle[0] + 1 }), 200)
   const visible = chart.range[1] - chart.range[0]
   console.log(
     `${n} candles (${visible} in view, 5 overlays, 20 future rows): full reload ${reload.toFixed(3)} ms;` +

@@ -1,56 +1,21 @@
 // Indicator engine speed, as ratios against technicalindicators measured in the same run.
 //
-// The engine is TypeScript with extensionless imports, which Node 20 cannot load directly, so this
-// file first bundles src/indicators/index.ts (and the random-walk fixture) with Vite's library mode into a temporary folder and
-// imports the bundle. It then prints:
+// It bundles the engine (see lib/bundle.mjs), then prints:
 //   (a) every registered showable indicator with default params on 10,000 candles, with the
 //       technicalindicators counterpart where one exists (ratio ours / theirs, and in sum);
 //   (b) the per-candle update (getLastData) of ten shown indicators against their full
 //       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { dirname, join, resolve } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import { build } from 'vite'
 import * as ti from 'technicalindicators'
+import { bundleSources } from './lib/bundle.mjs'
+import { time } from './lib/time.mjs'
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const outDir = mkdtempSync(join(tmpdir(), 'indicators-bench-'))
-await build({
-  configFile: false,
-  root,
-  logLevel: 'error',
-  build: {
-    outDir,
-    emptyOutDir: true,
-    minify: false,
-    lib: {
-      entry: { indicators: join(root, 'src/indicators/index.ts'), randomWalk: join(root, 'src/indicators/testing/randomWalk.ts') },
-      formats: ['es'],
-      fileName: (_, name) => `${name}.js`,
-    },
-  },
-})
-const engine = await import(pathToFileURL(join(outDir, 'indicators.js')).href)
-const { randomWalk } = await import(pathToFileURL(join(outDir, 'randomWalk.js')).href)
-rmSync(outDir, { recursive: true, force: true })
+const {
+  indicators: engine,
+  randomWalk: { randomWalk },
+} = await bundleSources({ indicators: 'src/indicators/index.ts', randomWalk: 'src/indicators/testing/randomWalk.ts' })
 
 const { indicatorClasses, onchartIndicatorList, offchartIndicatorList } = engine
 const { candles } = randomWalk({ length: 10_000 })
-
-/** Mean milliseconds of one call, after a warm-up, over at least `budget` ms. */
-function time(fn, budget = 150) {
-  for (let i = 0; i < 3; i++) fn()
-  let runs = 0
-  const start = performance.now()
-  let elapsed = 0
-  while (elapsed < budget || runs < 5) {
-    fn()
-    runs++
-    elapsed = performance.now() - start
-  }
-  return elapsed / runs
-}
 
 const cols = (i) => candles.map((c) => c[i])
 const [open, high, low, close, volume] = [1, 2, 3, 4, 5].map(cols)

@@ -1,0 +1,15 @@
+// Shared timing of the benchmarks.
+
+/** Mean milliseconds of one call, after a warm-up, over at least `budget` ms. */
+export function time(fn, budget = 150) {
+  for (let i = 0; i < 3; i++) fn()
+  let runs = 0
+  const start = performance.now()
+  let elapsed = 0
+  while (elapsed < budget || runs < 5) {
+    fn()
+    runs++
+    elapsed = performance.now() - start
+  }
+  return elapsed / runs
+}
