@@ -1,0 +1,172 @@
+import { computed, inject, onBeforeMount, onBeforeUnmount, onMounted, onUnmounted, provide, watch, type InjectionKey } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { addUnauthorizedInterceptor, apiClient, userApi } from '../api'
+import { setupAnalytics } from '../analytics'
+import { reportError } from '../errors'
+import { setupFeatureFlags, useMaintenance } from '../flags'
+import { useGame, useMe, useProducts } from '../hooks'
+import { useHistoryState, useNavigation } from '../router'
+import { socketClient, usePaymentCompletedListener, useSocketAuth, useUserRoleListener, type AppSocket } from '../socket'
+import { useAppStore, type AppGetters, type DeviceInfo } from '../store'
+import { rootServiceKeys, serviceSymbols, warpSymbols } from '../tables'
+import { createWarpApi, warpHistoryPlugin } from '../../ui/warp'
+import { usePlatform } from '../../platform'
+import { addAppListeners } from './addAppListeners'
+import { browserSizeOf, isFirstRun, routeTabs } from './appStart'
+import { installBackNavigationGuard } from './backNavigationGuard'
+import { createRequiredUpdateCheck, minimumVersionFlag } from './checkRequiredUpdate'
+import { socialSignInSettings } from './deviceSettings'
+import { applyTheme, setupStatusBar, themeOf } from './rootTheme'
+import { setupInAppPurchase } from './setupInAppPurchase'
+import { useAppIntegration } from './useAppIntegration'
+
+/** Tests hand the root a socket of their own under this key; the app's client is the default. */
+export const appSocketKey: InjectionKey<AppSocket> = Symbol('appSocket')
+
+const splashDelayMs = 500
+const statusBarDelayMs = 1000
+
+/** The store platform whose products the device sells; none until the device is known. */
+export function productPlatformOf(info: DeviceInfo): string | null {
+  if (info.platform === 'android') return 'android-playstore'
+  if (info.platform === 'ios') return 'ios-appstore'
+  return info.platform === 'web' ? 'web' : null
+}
+
+/**
+ * The root's start: it builds and provides the shared services, connects the socket, follows
+ * sign-in, focus, size and theme, guards back steps, and takes it all down again at shut-down.
+ */
+export function useAppRoot() {
+  const store = useAppStore()
+  const router = useRouter()
+  const route = useRoute()
+  const platform = usePlatform()
+  const { device } = platform
+  const socket = inject(appSocketKey, socketClient)
+  const report = (error: unknown) => reportError(error)
+
+  const warpApi = createWarpApi(
+    Object.values(warpSymbols).map((name) => ({ name })),
+    { plugins: [warpHistoryPlugin] },
+  )
+  const userQuery = useMe()
+  const flags = setupFeatureFlags(userQuery)
+  setupAnalytics(flags.toggles, userQuery)
+  const products = useProducts('USD', () => productPlatformOf(store.state.deviceInfo))
+  provide(rootServiceKeys.products, products)
+  const inAppPurchase = setupInAppPurchase({ store, platform, products: products.products, warpApi })
+  const navigation = useNavigation()
+  const integration = useAppIntegration({ warpApi, router, navigation, platform })
+  const gameService = useGame(() => store.state.currentGameId)
+  provide(rootServiceKeys.inAppPurchase, inAppPurchase)
+  provide(rootServiceKeys.warpApi, warpApi)
+  provide(serviceSymbols.gameService, gameService)
+  provide(rootServiceKeys.socket, socket)
+  provide(rootServiceKeys.warpSymbols, warpSymbols)
+
+  const minimumVersion = flags.useVariant(minimumVersionFlag)
+  const underMaintenance = useMaintenance(flags)
+  const checkRequiredUpdate = createRequiredUpdateCheck({ platform, minimumVersion, warpApi })
+  const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
+
+  socket.connect()
+  useSocketAuth(socket)
+  useUserRoleListener(socket)
+  usePaymentCompletedListener(socket)
+  const unauthorized = addUnauthorizedInterceptor(apiClient, { store, navigate: navigation.navigate })
+
+  const colorTheme = computed(() => (store.getters as AppGetters).colorTheme)
+  const theme = computed(() => themeOf(store.state.userStatus, colorTheme.value))
+
+  if (device.isNative()) {
+    device.onReady(() => {
+      device.onAppStateChange(({ isActive }) => {
+        if (isActive) {
+          platform.keepAwake.keepAwake().catch(report)
+          runUpdateCheck()
+        } else {
+          platform.keepAwake.allowSleep().catch(report)
+        }
+      })
+      runUpdateCheck()
+      setTimeout(() => void platform.splashScreen.hide().catch(report), splashDelayMs)
+      setTimeout(() => void setupStatusBar(colorTheme.value, platform).catch(report), statusBarDelayMs)
+      platform.socialSignIn.initialize(socialSignInSettings).catch(report)
+    })
+  }
+
+  const { state: historyState } = useHistoryState(router)
+  const removeGuard = installBackNavigationGuard({ router, historyState, warpApi })
+
+  watch(
+    () => store.state.isSiteFocused,
+    (focused) => {
+      if (focused) {
+        socket.connect()
+        void userQuery.refetch()
+      } else {
+        socket.disconnect()
+      }
+    },
+  )
+  watch(
+    () => store.state.userStatus,
+    (status) => {
+      if (status === 'SIGN_IN') {
+        // The socket authenticates itself on sign-in (useSocketAuth); a failed last-login record changes nothing.
+        userApi.updateLastLogin().catch(() => undefined)
+        integration.saveFcmToken().catch(report)
+      } else if (status === 'SIGN_OUT') {
+        void router.push({ name: 'landing' })
+      }
+    },
+    { immediate: true },
+  )
+  watch(
+    () => route.name,
+    (name) => {
+      const tab = typeof name === 'string' ? routeTabs[name] : undefined
+      if (tab) store.commit('SET_MAIN_TAB', tab)
+    },
+  )
+  watch(
+    () => store.state.isSiteFocused,
+    (focused) => {
+      if (focused) void store.dispatch('GET_USER')
+    },
+  )
+
+  onBeforeMount(async () => {
+    if (store.state.userStatus === 'PROGRESS') await store.dispatch('GET_USER')
+    if (isFirstRun(localStorage)) await router.push({ name: 'tutorial' })
+  })
+
+  const measureBrowserSize = () => store.commit('SET_BROWSER_SIZE', browserSizeOf(window.innerWidth))
+  let removeAppListeners: () => void = () => undefined
+  onMounted(() => {
+    if (device.isNative()) {
+      integration.addBackButtonEventListener()
+      integration.initDeepLink()
+      integration.initPushNotifications().catch(report)
+    }
+    measureBrowserSize()
+    void device.getInfo().then((info) => store.commit('SET_DEVICE_INFO', info), report)
+    removeAppListeners = addAppListeners({ store, platform, measureBrowserSize })
+    watch(theme, (value) => void applyTheme(value, platform).catch(report), { immediate: true })
+    if ('ontouchstart' in window) document.body.dataset.touchable = 'true'
+  })
+
+  onBeforeUnmount(() => {
+    if (device.isNative()) integration.removeDeviceListeners().catch(report)
+    socket.disconnect()
+  })
+  onUnmounted(() => {
+    removeAppListeners()
+    removeGuard()
+    apiClient.interceptors.response.eject(unauthorized)
+    device.removeAllListeners().catch(report)
+  })
+
+  return { underMaintenance, isNative: device.isNative() }
+}
