@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from './server/index.ts'
+import { connectToTestServer, returningPlayer } from './shellApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -24,7 +25,9 @@ function inspectionPage(value: string): void {
 const maintenance = (page: Page) => page.locator('[data-page="ServiceInspectionPage"]')
 
 test('the live service shows its pages', async ({ page }) => {
-  await flagsFromTestServer(page)
+  await connectToTestServer(page, server)
+  await returningPlayer(page)
+  await page.context().addCookies(server.signIn().cookies)
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/proxy')
   await page.goto('/')
   await answered

@@ -118,7 +118,8 @@ export function useAppRoot() {
         userApi.updateLastLogin().catch(() => undefined)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
-        void router.push({ name: 'landing' })
+        // Already on the landing page (an invitation link), its query and history state stay.
+        void router.isReady().then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },
