@@ -13,7 +13,11 @@ export interface ChartBusKey<T = unknown> {
 
 export function chartBusKey<T = unknown>(vantrelId: string, event: ChartEventId): ChartBusKey<T> {
   const key = `${vantrelId}:${ChartEvents[event]}`
-  const off = (listener: Handler<T>) => bus.off(key, listener as Handler<unknown>)
+  const off = (listener: Handler<T>) => {
+    bus.off(key, listener as Handler<unknown>)
+    // Keys carry the chart id, so an emptied key is dropped or every chart ever mounted stays listed.
+    if (bus.all.get(key)?.length === 0) bus.all.delete(key)
+  }
   return {
     key,
     on(listener) {

@@ -1,0 +1,158 @@
+// Chart rendering in headless Chromium, as ratios against lightweight-charts measured in the same
+// page run on the same seeded candles, at 1280×720 and device pixel ratios 1 and 2:
+//   (a) a full repaint of 1,000 visible candles, five line overlays and a volume pane;
+//   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
+//   (c) a crosshair move;
+//   (d) 50 mounts and unmounts after 10 warm-up cycles, and the heap they retain after a forced
+//       garbage collection.
+// Each figure is a median (and p90) over 40 steps after 10 warm-up steps. It also prints the gzip
+// size of the chart engine's production bundle. Chromium: CHROMIUM_PATH, else chromium on PATH.
+import { execFileSync } from 'node:child_process'
+import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import { tmpdir } from 'node:os'
+import { dirname, extname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import { chromium } from '@playwright/test'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const WARMUP = 10
+const STEPS = 40
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('Chromium is needed: install it or set CHROMIUM_PATH')
+}
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))]
+}
+const stats = (xs) => ({ median: quantile(xs, 0.5), p90: quantile(xs, 0.9) })
+const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(2)} ms` : 'n/a')
+const kb = (v) => `${(v / 1024).toFixed(1)} kB`
+
+function row(label, ours, peer, unit = ms) {
+  const a = stats(ours)
+  const b = stats(peer)
+  const ratio = a.median / b.median
+  console.log(`${label.padEnd(44)} ours ${unit(a.median).padStart(9)} (p90 ${unit(a.p90).padStart(9)})   peer ${unit(b.median).padStart(9)} (p90 ${unit(b.p90).padStart(9)})   ours/peer ${ratio.toFixed(2)}`)
+}
+
+// The app's production build, served from a temporary folder.
+const outDir = mkdtempSync(join(tmpdir(), 'chart-render-bench-'))
+await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } })
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
+const server = createServer((req, res) => {
+  const path = join(outDir, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname))
+  if (!path.startsWith(outDir) || !existsSync(path) || statSync(path).isDirectory()) {
+    res.writeHead(404).end()
+    return
+  }
+  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' })
+  createReadStream(path).pipe(res)
+})
+await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
+const base = `http://127.0.0.1:${server.address().port}`
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--js-flags=--expose-gc'] })
+
+async function steps(page, fn, arg) {
+  const out = []
+  for (let k = 0; k < WARMUP + STEPS; k++) {
+    const v = await page.evaluate(fn, arg === undefined ? k : { k, ...arg })
+    if (k >= WARMUP) out.push(v)
+  }
+  return out
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize
+}
+
+try {
+  for (const dpr of [1, 2]) {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr })
+    const page = await context.newPage()
+    const errors = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.goto(`${base}/dev/chart-bench.html`)
+    await page.waitForFunction(() => 'bench' in window)
+    console.log(`\n1280×720 at device pixel ratio ${dpr}`)
+
+    await page.evaluate((n) => window.bench.setup(n), 10_000)
+    row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    for (const history of [10_000, 50_000]) {
+      await page.evaluate((n) => window.bench.setup(n), history)
+      row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, await steps(page, () => window.bench.appendOurs()), await steps(page, () => window.bench.appendPeer()))
+    }
+    await page.evaluate((n) => window.bench.setup(n), 10_000)
+    await page.evaluate(() => window.bench.enterPeer())
+    row(
+      '(c) crosshair move',
+      await steps(page, (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
+      await steps(page, (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
+    )
+    await page.evaluate(() => window.bench.teardown())
+
+    const cdp = await context.newCDPSession(page)
+    await page.evaluate(() => window.bench.prepare(1000))
+    const cycles = {}
+    const retained = {}
+    for (const side of ['Ours', 'Peer']) {
+      const cycle = () => page.evaluate((s) => window.bench[`cycle${s}`](), side)
+      // Warm-up cycles first, so that the heap compares chart state and not code compiled once.
+      for (let k = 0; k < WARMUP; k++) await cycle()
+      const before = await heapAfterGc(cdp)
+      const times = []
+      for (let k = 0; k < 50; k++) times.push(await cycle())
+      retained[side] = (await heapAfterGc(cdp)) - before
+      cycles[side] = times
+    }
+    row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
+    console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
+    if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
+    await context.close()
+  }
+} finally {
+  await browser.close()
+  server.close()
+  rmSync(outDir, { recursive: true, force: true })
+}
+
+// The engine's own code, minified, without the framework and the libraries it uses.
+const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
+try {
+  const vue = (await import('@vitejs/plugin-vue')).default
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [vue()],
+    build: {
+      outDir: libDir,
+      emptyOutDir: true,
+      cssCodeSplit: false,
+      lib: { entry: join(root, 'src/chart/index.ts'), formats: ['es'], fileName: () => 'chart.js' },
+      rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
+    },
+  })
+  const ours = readdirSync(libDir).reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+  const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
+  const peer = gzipSync(readFileSync(peerFile)).length
+  console.log(`\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt); peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`)
+} finally {
+  rmSync(libDir, { recursive: true, force: true })
+}

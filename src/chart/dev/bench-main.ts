@@ -1,0 +1,236 @@
+// The benchmark page: our chart and the peer on the same seeded candles, driven step by step from
+// the benchmark through window.bench. The peer paints in animation frames, so its frame callbacks are
+// queued here and run on demand: both sides then finish a step before the clock stops.
+import { createApp, nextTick, type App } from 'vue'
+import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts'
+import type { CandleRow, OverlayItem, VantrelInstance } from '../types'
+import { DataCube } from '../model/DataCube'
+import { DAY } from '../model/timeUnits'
+import Vantrel from '../Vantrel.vue'
+import { movingAverages, seededCandles } from './seededCandles'
+
+const frames: FrameRequestCallback[] = []
+window.requestAnimationFrame = (cb) => frames.push(cb)
+window.cancelAnimationFrame = () => undefined
+
+/** Runs the queued animation frames, as the browser would at its next frame. */
+function runFrames(): number {
+  let n = 0
+  while (frames.length) {
+    const batch = frames.splice(0)
+    n += batch.length
+    const now = performance.now()
+    batch.forEach((cb) => cb(now))
+  }
+  return n
+}
+
+/** Reading a pixel makes the canvases finish their pending drawing. */
+function flushCanvases(root: Element): void {
+  for (const c of root.querySelectorAll('canvas')) {
+    if (c.width && c.height) c.getContext('2d')?.getImageData(0, 0, 1, 1)
+  }
+}
+
+const WIDTH = 1280
+const HEIGHT = 720
+const PERIODS = [5, 10, 20, 60, 120]
+const PALETTE = ['#f5b041', '#5dade2', '#af7ac5', '#48c9b0', '#ec7063']
+
+let rows: CandleRow[] = []
+let lines: number[][][] = []
+
+function prepare(history: number): void {
+  rows = seededCandles(history + 1)
+  const ma = movingAverages(rows, PERIODS)
+  lines = PERIODS.map((_, k) => ma.map((r) => [r[0] as number, r[k + 1] as number]))
+}
+
+function slot(): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'slot'
+  document.body.append(el)
+  return el
+}
+
+interface Ours {
+  app: App
+  el: HTMLElement
+  dc: DataCube
+  next: number
+}
+
+function mountOurs(): Ours {
+  const el = slot()
+  const app = createApp(Vantrel, {
+    vantrelId: `bench-${Math.random().toString(16).slice(2)}`,
+    width: WIDTH,
+    height: HEIGHT,
+    font: "11px 'DejaVu Sans', Arial, sans-serif",
+    chartConfig: { MAX_ZOOM: 1000 },
+  })
+  const dc = new DataCube(app.mount(el) as unknown as VantrelInstance)
+  const onchart: OverlayItem[] = lines.map((data, k) => ({ type: 'SMA', name: `MA ${PERIODS[k]}`, use: 'Splines', data: data.slice(0, -1), settings: { color: PALETTE[k], lineWidth: 1 } }))
+  dc.initData({
+    ohlcv: rows.slice(0, -1),
+    onchart,
+    offchart: [{ type: 'VOL', name: 'VOL', use: 'VOL', data: rows.slice(0, -1).map((r) => [r[0], r[5]]), settings: {} }],
+  })
+  const n = dc.chart.ohlcv.data.length
+  dc.setRange(n - 1000, n)
+  return { app, el, dc, next: rows.length - 1 }
+}
+
+interface Peer {
+  chart: IChartApi
+  el: HTMLElement
+  candles: ISeriesApi<'Candlestick'>
+  volume: ISeriesApi<'Histogram'>
+  lines: ISeriesApi<'Line'>[]
+  next: number
+}
+
+const sec = (t: number) => (t / 1000) as UTCTimestamp
+
+function mountPeer(history: number): Peer {
+  const el = slot()
+  const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8' } })
+  const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
+  candles.setData(rows.slice(0, -1).map((r) => ({ time: sec(r[0] as number), open: r[1] as number, high: r[2] as number, low: r[3] as number, close: r[4] as number })))
+  const series = lines.map((data, k) => {
+    const s = chart.addSeries(LineSeries, { color: PALETTE[k], lineWidth: 1, priceLineVisible: false, lastValueVisible: false })
+    s.setData(data.slice(0, -1).map((r) => ({ time: sec(r[0] as number), value: r[1] as number })))
+    return s
+  })
+  const volume = chart.addSeries(HistogramSeries, { priceLineVisible: false }, 1)
+  volume.setData(rows.slice(0, -1).map((r) => ({ time: sec(r[0] as number), value: r[5] as number, color: (r[4] as number) >= (r[1] as number) ? '#DD262680' : '#4363E880' })))
+  const n = history
+  chart.timeScale().setVisibleLogicalRange({ from: n - 1000, to: n - 1 })
+  runFrames()
+  return { chart, el, candles, volume, lines: series, next: rows.length - 1 }
+}
+
+let ours: Ours | undefined
+let peer: Peer | undefined
+let flip = 0
+
+async function settle(): Promise<void> {
+  await nextTick()
+  await nextTick()
+}
+
+const bench = {
+  async setup(history: number) {
+    bench.teardown()
+    prepare(history)
+    ours = mountOurs()
+    peer = mountPeer(history)
+    await settle()
+    flushCanvases(ours.el)
+    flushCanvases(peer.el)
+    return { ours: ours.dc.chart.range, peerFrames: frames.length }
+  },
+  teardown() {
+    ours?.app.unmount()
+    ours?.el.remove()
+    peer?.chart.remove()
+    peer?.el.remove()
+    ours = undefined
+    peer = undefined
+    frames.length = 0
+  },
+  /** Moves the 1,000-candle window by one candle and back: every pane is laid out and painted again. */
+  async repaintOurs() {
+    const o = ours as Ours
+    const [s = 0, e = 0] = o.dc.chart.range
+    flip ^= 1
+    const t0 = performance.now()
+    o.dc.setRange(s + (flip ? -1 : 1), e + (flip ? -1 : 1))
+    await settle()
+    flushCanvases(o.el)
+    return performance.now() - t0
+  },
+  repaintPeer() {
+    const p = peer as Peer
+    const range = p.chart.timeScale().getVisibleLogicalRange()
+    flip ^= 1
+    const d = flip ? -1 : 1
+    const t0 = performance.now()
+    p.chart.timeScale().setVisibleLogicalRange({ from: (range?.from ?? 0) + d, to: (range?.to ?? 0) + d })
+    const painted = runFrames()
+    flushCanvases(p.el)
+    return painted ? performance.now() - t0 : NaN
+  },
+  /** One new candle with its moving-average points and volume. */
+  async appendOurs() {
+    const o = ours as Ours
+    const last = o.dc.chart.ohlcv.data[o.dc.chart.ohlcv.data.length - 1] as CandleRow
+    const t = (last[0] as number) + DAY
+    const row: CandleRow = [t, ...(rows[rows.length - 1] as CandleRow).slice(1)]
+    const t0 = performance.now()
+    o.dc.chart.onchart.forEach((item, k) => o.dc.merge(`onchart.${item.id?.split('.')[1]}.data`, [[t, lines[k]?.at(-1)?.[1]]], { updateSubset: false }))
+    o.dc.update({ candle: row, t })
+    await settle()
+    flushCanvases(o.el)
+    return performance.now() - t0
+  },
+  appendPeer() {
+    const p = peer as Peer
+    const r = rows[rows.length - 1] as CandleRow
+    const t = sec((p.candles.data().at(-1)?.time as number) * 1000 + DAY)
+    const t0 = performance.now()
+    p.candles.update({ time: t, open: r[1] as number, high: r[2] as number, low: r[3] as number, close: r[4] as number })
+    p.lines.forEach((s, k) => s.update({ time: t, value: lines[k]?.at(-1)?.[1] as number }))
+    p.volume.update({ time: t, value: r[5] as number })
+    const painted = runFrames()
+    flushCanvases(p.el)
+    return painted ? performance.now() - t0 : NaN
+  },
+  /** A mouse move to a new candle. */
+  async crosshairOurs(x: number, y: number) {
+    const o = ours as Ours
+    const target = o.el.querySelector('.vantrel-canvas-cursor') as HTMLCanvasElement
+    const t0 = performance.now()
+    target.dispatchEvent(new PointerEvent('pointermove', { clientX: x, clientY: y, pointerType: 'mouse', bubbles: true }))
+    await settle()
+    flushCanvases(o.el)
+    return performance.now() - t0
+  },
+  /** The peer follows the mouse once it has entered its pane. */
+  enterPeer() {
+    const el = document.elementFromPoint(400, 300)
+    el?.dispatchEvent(new MouseEvent('mouseenter', { clientX: 400, clientY: 300, view: window }))
+    runFrames()
+  },
+  crosshairPeer(x: number, y: number) {
+    const p = peer as Peer
+    const target = document.elementFromPoint(x, y)
+    const t0 = performance.now()
+    target?.dispatchEvent(new MouseEvent('mousemove', { clientX: x, clientY: y, bubbles: true, view: window }))
+    const painted = runFrames()
+    flushCanvases(p.el)
+    return painted ? performance.now() - t0 : NaN
+  },
+  /** Mounts and removes a chart with 1,000 candles; returns the time of the cycle. */
+  async cycleOurs() {
+    const t0 = performance.now()
+    const o = mountOurs()
+    await settle()
+    flushCanvases(o.el)
+    o.app.unmount()
+    o.el.remove()
+    return performance.now() - t0
+  },
+  cyclePeer() {
+    const t0 = performance.now()
+    const p = mountPeer(1000)
+    flushCanvases(p.el)
+    p.chart.remove()
+    p.el.remove()
+    frames.length = 0
+    return performance.now() - t0
+  },
+  prepare,
+}
+
+Object.assign(window, { bench })
