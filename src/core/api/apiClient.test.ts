@@ -97,6 +97,13 @@ describe('failed requests', () => {
       data: '{"code":"X"}',
     })
   })
+
+  it('with a web page instead of an answer (no API host behind the page server) fail like an answer', async () => {
+    server.script = () => ({ status: 200, page: '<!doctype html><div id="app"></div>' })
+    const error = await failure(client().get('/user/v2/users/me'))
+    expect(error.message).toBe('get /user/v2/users/me 200')
+    expect(error.response?.data).toContain('<div id="app">')
+  })
 })
 
 describe('query retries', () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios'
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { stringifyQuery, type QueryRecord } from '../../ui/utils'
 import { apiHost, appVersion, clientLanguage, csrfCookieName, csrfHeaderName, servicePlatform } from '../config'
 
@@ -12,6 +12,17 @@ export function targetsHost(client: AxiosInstance, config: InternalAxiosRequestC
   } catch {
     return false
   }
+}
+
+/**
+ * A web page where an API answer belongs (a page server's fallback page when no API host runs) is
+ * no answer at all: fail it as a bad answer rather than hand the page to callers as data.
+ */
+export function refusePageAnswers(response: AxiosResponse): AxiosResponse {
+  if (/^text\/html\b/i.test(String(response.headers['content-type'] ?? ''))) {
+    throw new AxiosError('The API host answered with a web page', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response)
+  }
+  return response
 }
 
 /** The one client of the REST API: fixed headers, cookies and the CSRF echo, only towards the API host. */
@@ -32,6 +43,7 @@ export function createApiClient(host: string = apiHost): AxiosInstance {
     config.withCredentials = targetsHost(client, config, host)
     return config
   })
+  client.interceptors.response.use(refusePageAnswers)
   return client
 }
 

@@ -8,8 +8,8 @@ export interface SeenRequest {
   headers: http.IncomingHttpHeaders
 }
 
-/** A status with a JSON body, or 'drop' to close the connection without an answer. */
-export type Answer = { status: number; body?: unknown } | 'drop'
+/** A status with a JSON body (or a web page), or 'drop' to close the connection without an answer. */
+export type Answer = { status: number; body?: unknown; page?: string } | 'drop'
 
 /** Picks the answer by path and by how often that path was asked (1 for the first time). */
 export type Script = (path: string, attempt: number) => Answer
@@ -60,7 +60,8 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       req.socket.destroy()
       return
     }
-    res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body ?? {}))
+    if (answer.page !== undefined) res.writeHead(answer.status, { 'Content-Type': 'text/html; charset=utf-8' }).end(answer.page)
+    else res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(JSON.stringify(answer.body ?? {}))
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   state.host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
