@@ -1,4 +1,5 @@
 // One draggable point handle of a drawing object, stored in its settings as p1 or p2.
+import type { ChartCursor } from '../types'
 import type { ChartChannel } from '../model/ChartChannel'
 import type { ToolLayout, ToolMouse, ToolPoint, ToolProps } from './toolTypes'
 
@@ -7,6 +8,8 @@ export type PinState = 'tracking' | 'settled' | 'dragging'
 
 export const PIN_RADIUS = 5.5
 const HOVER_MARGIN = 7
+/** The crosshair sits this many px above the pointer. */
+const CROSSHAIR_LIFT = 2
 
 /** What a pin needs of its tool. */
 export interface PinHost {
@@ -83,9 +86,20 @@ export class Pin {
     this.updateFromPoints(this.stored())
   }
 
+  /**
+   * Where the crosshair is during a pointer event. The pane's cursor prop only catches up on the
+   * next render, so the layer's own pointer is read, placed as the crosshair places itself.
+   */
+  private crosshairAtPointer(): Pick<ChartCursor, 'x' | 'y' | 't' | 'y$'> {
+    const { mouse, props } = this.tool
+    if (mouse.x === null || mouse.y === null) return props.cursor
+    const lifted = mouse.y - CROSSHAIR_LIFT
+    return { x: Math.max(mouse.x, 0), y: Math.floor(lifted) - 0.5, t: mouse.t, y$: props.layout.screen2$(lifted) ?? null }
+  }
+
   /** Follows the crosshair, so the point always lies on a candle's time key. */
-  update(): void {
-    const { x, y, t, y$ } = this.tool.props.cursor
+  update(duringPointerEvent = false): void {
+    const { x, y, t, y$ } = duringPointerEvent ? this.crosshairAtPointer() : this.tool.props.cursor
     if (t === null || y$ === null || (t === this.t && y$ === this.y$)) return
     this.x = x ?? undefined
     this.y = y ?? undefined
@@ -124,7 +138,7 @@ export class Pin {
   mousemove(): void {
     if (this.state === 'settled') return
     this.moved = true
-    this.update()
+    this.update(true)
   }
 
   /** Without force a settled pin ignores the press. */

@@ -84,7 +84,12 @@ export function toolHarness(options: HarnessOptions = {}) {
   const layout = () => chart.layout.gridMap[MASTER_GRID_ID] as NonNullable<(typeof chart.layout.gridMap)[string]>
   const objects = () => [...dc.onchart, ...dc.offchart] as DrawingObject[]
 
+  // Like a pane's props, the cursor and the settings a layer sees catch up only when it renders.
+  let renderedCursor = chart.cursor
+  const renderedSettings = new Map<string, DrawingObject['settings']>()
+
   function propsOf(item: DrawingObject): ToolProps {
+    renderedSettings.set(item.id, item.settings)
     return {
       id: item.id.slice(item.id.indexOf('.') + 1),
       gridId: item.grid.id ?? MASTER_GRID_ID,
@@ -93,10 +98,10 @@ export function toolHarness(options: HarnessOptions = {}) {
         return layout()
       },
       get cursor() {
-        return chart.cursor
+        return renderedCursor
       },
       get settings() {
-        return item.settings
+        return renderedSettings.get(item.id) ?? item.settings
       },
       colors: TEST_COLORS,
       font: '11px sans-serif',
@@ -115,7 +120,9 @@ export function toolHarness(options: HarnessOptions = {}) {
 
   /** Mounts layers for new drawing objects and unmounts those of removed ones, then repaints. */
   function render(): void {
+    renderedCursor = chart.cursor
     const items = objects().filter((item) => item.use && LAYERS[item.use])
+    for (const item of items) renderedSettings.set(item.id, item.settings)
     for (const item of items) {
       if (layers.has(item.id)) continue
       const tool = new (LAYERS[item.use as string] as new (props: ToolProps) => ToolMixin)(propsOf(item))

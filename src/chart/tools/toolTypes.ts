@@ -10,7 +10,7 @@ export type HitTest = (x: number, y: number) => boolean
 /** The pane conversions the tools use. */
 export type ToolLayout = Pick<
   PaneLayout,
-  't2screen' | '$2screen' | 't2i' | 't2subi' | 'subi2screen' | 'screen2t' | 'width' | 'height'
+  't2screen' | '$2screen' | 't2i' | 't2subi' | 'subi2screen' | 'screen2t' | 'screen2$' | 'width' | 'height'
 >
 
 /** Chart colours a tool reads. */
