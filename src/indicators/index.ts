@@ -72,3 +72,5 @@ export type { PointerRow, PointerSide, PointerCalculatorClass, IndicatorSource }
 export { pointerCalculators } from './strategy/pointerCalculators'
 export { StrategyPointer } from './strategy/StrategyPointer'
 export type { PointerOverlay } from './strategy/StrategyPointer'
+export { TradeListPointer } from './strategy/TradeListPointer'
+export type { TradeMark, TradeListRow, TradeListOverlay } from './strategy/TradeListPointer'
