@@ -7,17 +7,9 @@ import { ChartConfigDefaults } from '../model/chartConfig'
 import DrawingToolbar from './DrawingToolbar.vue'
 import type { ToolbarButtonDef } from './toolbarDefs'
 import { ToolbarIcons } from './ToolbarIcons'
+import { DEFAULT_DRAWING_TOOLBAR_ITEMS } from '../vantrelProps'
 
-const DEFAULT_ITEMS = [
-  ['Cursor'],
-  ['System:Splitter'],
-  ['Text'],
-  ['Segment', 'Angle', 'Arrow', 'Ray', 'Extended', 'Horizontal', 'Vertical', 'Cross'],
-  ['Price', 'Date', 'DateAndPrice'],
-  ['Fibonacci'],
-  ['Circle'],
-  ['Rectangle'],
-]
+const DEFAULT_ITEMS = DEFAULT_DRAWING_TOOLBAR_ITEMS
 
 let seq = 0
 

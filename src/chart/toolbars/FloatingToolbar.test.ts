@@ -264,7 +264,7 @@ describe('placing the toolbar', () => {
     expect(wrapper.attributes('style')).toBe('left: 100px; top: 50px;')
   })
 
-  it('kept alive while nothing is selected, it shows again where it was left, clamped into the window', async () => {
+  it('kept alive while nothing is selected, it shows again where it was left, clamped, its menus closed', async () => {
     const t = selected('Segment')
     t.wrapper.unmount()
     const shown = ref(true)
@@ -279,11 +279,14 @@ describe('placing the toolbar', () => {
     position.value = { x: 900, y: 20 }
     await nextTick()
     expect(host.find('.vantrel-floating-toolbar').attributes('style')).toBe('left: 900px; top: 20px;')
+    await host.find('.vantrel-lineWidth .vantrel-floating-toolbar__item').trigger('click')
+    expect(host.find('.vantrel-floating-toolbar__sub-item-wrapper').exists()).toBe(true)
     shown.value = false
     await nextTick()
     shown.value = true
     await flushPromises()
     expect(host.find('.vantrel-floating-toolbar').attributes('style')).toBe(`left: ${window.innerWidth - 300}px; top: 20px;`)
+    expect(host.find('.vantrel-floating-toolbar__sub-item-wrapper').exists()).toBe(false)
   })
 })
 
