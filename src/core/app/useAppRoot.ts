@@ -1,5 +1,6 @@
 import { computed, inject, onBeforeMount, onBeforeUnmount, onMounted, onUnmounted, provide, watch, type InjectionKey } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import type { UnleashClient } from 'unleash-proxy-client'
 import { addUnauthorizedInterceptor, apiClient, userApi } from '../api'
 import { setupAnalytics } from '../analytics'
 import { reportError } from '../errors'
@@ -20,8 +21,13 @@ import { applyTheme, setupStatusBar, themeOf } from './rootTheme'
 import { setupInAppPurchase } from './setupInAppPurchase'
 import { useAppIntegration } from './useAppIntegration'
 
-/** Tests hand the root a socket of their own under this key; the app's client is the default. */
-export const appSocketKey: InjectionKey<AppSocket> = Symbol('appSocket')
+/** What a test hands the root in place of the app's own clients. */
+export interface AppRootClients {
+  socket?: AppSocket
+  flagClient?: UnleashClient
+}
+
+export const appRootClientsKey: InjectionKey<AppRootClients> = Symbol('appRootClients')
 
 const splashDelayMs = 500
 const statusBarDelayMs = 1000
@@ -43,7 +49,8 @@ export function useAppRoot() {
   const route = useRoute()
   const platform = usePlatform()
   const { device } = platform
-  const socket = inject(appSocketKey, socketClient)
+  const clients = inject(appRootClientsKey, {})
+  const socket = clients.socket ?? socketClient
   const report = (error: unknown) => reportError(error)
 
   const warpApi = createWarpApi(
@@ -51,7 +58,7 @@ export function useAppRoot() {
     { plugins: [warpHistoryPlugin] },
   )
   const userQuery = useMe()
-  const flags = setupFeatureFlags(userQuery)
+  const flags = setupFeatureFlags(userQuery, clients.flagClient ? { client: clients.flagClient } : {})
   setupAnalytics(flags.toggles, userQuery)
   const products = useProducts('USD', () => productPlatformOf(store.state.deviceInfo))
   provide(rootServiceKeys.products, products)

@@ -1,0 +1,141 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia } from 'pinia'
+import { VueQueryPlugin } from '@tanstack/vue-query'
+import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
+import { i18n } from '../i18n'
+import { createAppRouter, createAppRoutes } from '../router'
+import type { AppSocket } from '../socket'
+import { appStoreKey } from '../store'
+import { memoryStorage, testStore } from '../store/testing'
+import { testQueryClient, useTestServer } from '../hooks/testing/serverHarness'
+import { platformProvides } from '../../platform'
+import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform'
+import type { DevicePlatform } from '../../platform/device'
+import App from '../../App.vue'
+import { createFlagClient } from '../flags'
+import { appRootClientsKey } from './useAppRoot'
+
+const server = useTestServer()
+
+const page = { render: () => null }
+const plainPages = (routes: RouteRecordRaw[]): RouteRecordRaw[] =>
+  routes.map((route) => ({ ...route, ...('component' in route ? { component: page } : {}), children: plainPages(route.children ?? []) }) as RouteRecordRaw)
+
+function fakeSocket() {
+  const socket = {
+    connected: false,
+    connect: vi.fn(() => void (socket.connected = true)),
+    disconnect: vi.fn(() => void (socket.connected = false)),
+    emit: vi.fn(),
+    on: vi.fn(),
+    off: vi.fn(),
+  }
+  return socket satisfies AppSocket
+}
+
+// The flag proxy answers a fixed list, without a network.
+const minimumVersionToggle = { name: 'operational__vantrel_minimum_app_version', enabled: true, variant: { name: 'min', enabled: true, payload: { type: 'json', value: '{"android":"25.5.0"}' } } }
+const listedFlags = (toggles: unknown[]) =>
+  createFlagClient({ url: 'http://flags.invalid/proxy', fetch: () => Promise.resolve(new Response(JSON.stringify({ toggles }), { headers: { 'Content-Type': 'application/json' } })) })
+
+let wrapper: VueWrapper | undefined
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  document.body.innerHTML = '<div id="app"></div>'
+  localStorage.setItem('isFirstRun:v1', 'false')
+})
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+  vi.useRealTimers()
+  localStorage.clear()
+})
+
+async function mountApp(platform: DevicePlatform = 'android', { toggles = [] as unknown[], installed = '25.4.0', updateAvailable = false } = {}) {
+  server.signIn()
+  const { store } = testStore({ storage: memoryStorage() })
+  store.commit('SET_USER_STATUS', 'SIGN_IN')
+  const router = createAppRouter({ store, history: createMemoryHistory(), routes: plainPages(createAppRoutes(store)) })
+  await router.push('/service/home')
+  const fake: FakePlatform = createFakePlatform({ platform, push: { permission: 'granted' }, appVersion: installed, updateAvailable })
+  const socket = fakeSocket()
+  wrapper = mount(App, {
+    attachTo: '#app',
+    global: {
+      plugins: [i18n, router, createPinia(), [store, appStoreKey], [VueQueryPlugin, { queryClient: testQueryClient() }]],
+      provide: { ...platformProvides(fake), [appRootClientsKey as symbol]: { socket, flagClient: listedFlags(toggles) } },
+    },
+  })
+  await flushPromises()
+  return { fake, socket, store, router }
+}
+
+describe('the root on a device', () => {
+  it('at "deviceready" hides the splash after 500 ms, styles the bars after 1000 ms and starts device sign-in', async () => {
+    const { fake } = await mountApp('android')
+    fake.device.fireReady()
+    await vi.advanceTimersByTimeAsync(499)
+    expect([fake.splashScreen.hidden, fake.statusBar.shown]).toEqual([0, 0])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(fake.splashScreen.hidden).toBe(1)
+    await vi.advanceTimersByTimeAsync(500)
+    expect([fake.statusBar.shown, fake.keepAwake.awake, fake.socialSignIn.settings.length]).toEqual([1, true, 1])
+    expect(fake.appUpdate.calls).toEqual(['info'])
+  })
+
+  it.each([
+    ['25.4.0', 1],
+    ['25.5.0', 0],
+  ])('with %s installed below a published 25.5.0, shows the update modal %i times at "deviceready"', async (installed, shown) => {
+    const { fake } = await mountApp('android', { toggles: [minimumVersionToggle], installed, updateAvailable: true })
+    fake.device.fireReady()
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(document.querySelectorAll('#app-warp-base .btn-update-app')).toHaveLength(shown)
+  })
+
+  it('keeps the screen on while active, checks for an update each time, and lets it sleep when inactive', async () => {
+    const { fake } = await mountApp('ios')
+    fake.device.fireReady()
+    fake.device.fireAppState(false)
+    expect(fake.keepAwake.calls).toEqual(['sleep'])
+    fake.device.fireAppState(true)
+    await flushPromises()
+    expect([fake.keepAwake.calls, fake.appUpdate.calls]).toEqual([['sleep', 'awake'], ['info', 'info']])
+  })
+
+  it('installs back button, deep links and pushes at mount, and removes every device listener at shut-down', async () => {
+    const { fake, socket } = await mountApp('android')
+    expect([fake.device.listenerCounts().backButton, fake.attribution.inits.length, fake.push.listenerCount, fake.keyboard.listenerCount]).toEqual([1, 1, 2, 2])
+    expect(socket.connect).toHaveBeenCalled()
+    wrapper?.unmount()
+    wrapper = undefined
+    await flushPromises()
+    expect([fake.device.listenerCounts(), fake.push.listenerCount, fake.keyboard.listenerCount]).toEqual([{ appState: 0, backButton: 0, resume: 0, pause: 0 }, 0, 0])
+    expect(socket.disconnect).toHaveBeenCalled()
+  })
+
+  it('follows the focus: the socket goes and comes back, and the user is asked for again', async () => {
+    const { fake, socket } = await mountApp('android')
+    const asked = server.server.state.requests.length
+    fake.device.firePause()
+    await flushPromises()
+    expect(socket.disconnect).toHaveBeenCalledOnce()
+    fake.device.fireResume()
+    await vi.advanceTimersByTimeAsync(0)
+    await flushPromises()
+    expect(socket.connect).toHaveBeenCalledTimes(2)
+    expect(server.server.state.requests.slice(asked).filter((r) => r.path === '/user/v2/users/me').length).toBeGreaterThanOrEqual(1)
+  })
+})
+
+describe('the root in a browser', () => {
+  it('installs no device listener, and registers the push token on no sign-in', async () => {
+    const { fake } = await mountApp('web')
+    fake.device.fireReady()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect([fake.device.listenerCounts().backButton, fake.attribution.inits.length, fake.splashScreen.hidden, fake.statusBar.shown]).toEqual([0, 0, 0, 0])
+    expect(server.server.state.requests.some((r) => r.path === '/user/v2/fcm-tokens')).toBe(false)
+  })
+})
