@@ -177,6 +177,28 @@ test.describe('editing an object', () => {
   })
 })
 
+test.describe('a lower pane', () => {
+  test.use({ viewport: { width: 1000, height: 720 } })
+
+  test('takes drawings of its own without gaining a pane', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.goto(`${PAGE}?volume=1`)
+    const panes = page.locator('canvas[id$="-canvas-cursor"]')
+    await expect(panes).toHaveCount(2)
+    const lower = await panes.nth(1).boundingBox()
+    if (!lower) throw new Error('no lower pane')
+    await arm(page, 'Rectangle')
+    await mouseDrag(page, { x: lower.x + 200, y: lower.y + 20 }, { x: lower.x + 320, y: lower.y + lower.height - 20 })
+    const [drawn] = await objects(page)
+    expect(drawn?.id).toMatch(/^offchart\.Rectangle_/)
+    expect(drawn).toMatchObject({ $state: 'finished' })
+    await expect(panes).toHaveCount(2)
+    await page.screenshot({ path: 'test-results/chart-tools-lower-pane.png' })
+    expect(errors).toEqual([])
+  })
+})
+
 test.describe('toolbar hint', () => {
   test.use({ viewport: { width: 1000, height: 720 } })
 
