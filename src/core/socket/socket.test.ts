@@ -78,6 +78,24 @@ describe('socket authentication', () => {
     expect(api.server.state.socketAuths.map((a) => a.userId)).toEqual([1, 1])
   })
 
+  it('asks once for a token when a connect and a sign-in come together', async () => {
+    const emitted: unknown[] = []
+    let answer: (value: { token: string }) => void = () => undefined
+    const getJwtByZelt = vi.fn(() => new Promise<{ token: string }>((resolve) => (answer = resolve)))
+    let jwt: string | undefined
+    const socketAuth = createSocketAuth({
+      socket: { emit: (...args: unknown[]) => void emitted.push(args) },
+      isSignedIn: () => true,
+      tokens: { get jwt() { return jwt }, setJwt: (token) => (jwt = token) },
+      getJwtByZelt,
+    })
+    const both = Promise.all([socketAuth(), socketAuth()])
+    answer({ token: 'header.payload.signature' })
+    await both
+    expect(getJwtByZelt).toHaveBeenCalledOnce()
+    expect(emitted).toEqual([['auth', { token: 'header.payload.signature' }], ['auth', { token: 'header.payload.signature' }]])
+  })
+
   it.each([
     ['a failed token request', { status: 500, body: { code: 'SERVER_ERROR', message: 'down' } }],
     ['an answer without the token header', { status: 200, body: {} }],

@@ -21,21 +21,33 @@ export interface SocketAuthDeps {
  * failed or empty token is reported and nothing is sent, so the server never sees an empty "auth".
  */
 export function createSocketAuth({ socket, isSignedIn, tokens, getJwtByZelt, report = reportError, now = Date.now }: SocketAuthDeps) {
+  // A connect and a sign-in often come together: they share one token request.
+  let pending: Promise<string | undefined> | null = null
+
+  async function freshToken(): Promise<string | undefined> {
+    try {
+      const { token } = await getJwtByZelt()
+      if (!token) {
+        report(new Error('The socket token answer carried no token'))
+        return undefined
+      }
+      tokens.setJwt(token)
+      return token
+    } catch (error) {
+      report(error)
+      return undefined
+    }
+  }
+
   return async function socketAuth(): Promise<void> {
     if (!isSignedIn()) return
     let token = tokens.jwt
     if (!token || isJwtExpired(token, { now })) {
-      try {
-        token = (await getJwtByZelt()).token
-      } catch (error) {
-        report(error)
-        return
-      }
-      if (!token) {
-        report(new Error('The socket token answer carried no token'))
-        return
-      }
-      tokens.setJwt(token)
+      pending ??= freshToken().finally(() => {
+        pending = null
+      })
+      token = await pending
+      if (!token) return
     }
     socket.emit('auth', { token })
   }
