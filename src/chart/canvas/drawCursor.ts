@@ -51,8 +51,37 @@ export function clearCanvas(ctx: CanvasRenderingContext2D): void {
   ctx.restore()
 }
 
-export function drawCursorCanvas(ctx: CanvasRenderingContext2D, scene: CursorScene): void {
-  clearCanvas(ctx)
+/** Where the last picture put its lines, so the next one clears only those strips. */
+export interface CursorMarks {
+  x: number | null
+  y: number | null
+  /** A selection band covers an area: the next picture clears everything. */
+  band: boolean
+  width: number
+  height: number
+}
+
+/**
+ * Clears what the previous picture drew (the whole store after a resize or a band), then draws
+ * the crosshair and the band; returns the marks of this picture.
+ */
+export function drawCursorCanvas(ctx: CanvasRenderingContext2D, scene: CursorScene, last?: CursorMarks): CursorMarks {
+  const { width, height } = ctx.canvas
+  if (!last || last.band || last.width !== width || last.height !== height) clearCanvas(ctx)
+  else {
+    const { layout } = scene
+    if (last.x !== null) ctx.clearRect(last.x - 2, 0, 4, layout.height)
+    if (last.y !== null) ctx.clearRect(0, last.y - 2, layout.width, 4)
+  }
   drawCrosshair(ctx, scene)
   drawSelection(ctx, scene)
+  const { cursor, layout, gridId } = scene
+  const shown = Boolean(cursor.x && cursor.y && !cursor.locked)
+  return {
+    x: shown ? layout.subi2screen(cursor.i ?? 0) : null,
+    y: shown && cursor.gridId === gridId ? cursor.y : null,
+    band: cursor.selectionEnabled,
+    width,
+    height,
+  }
 }
