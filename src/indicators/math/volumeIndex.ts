@@ -26,18 +26,42 @@ export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negat
   return appendSignal(out, signal)
 }
 
-/** On-balance volume [t, obv, signal] from the first candle's volume, with a whole-number EMA signal. */
-export function calcOnBalanceVolume(rows: CandleSeries, signal: number): IndicatorRow[] {
-  if (rows.length < 1) return []
-  let obv = volume(rows[0]!)
-  const out: IndicatorRow[] = [[timeOf(rows[0]), obv]]
-  for (let k = 1; k < rows.length; k++) {
-    const change = close(rows[k]!) - close(rows[k - 1]!)
-    if (change > 0) obv += volume(rows[k]!)
-    else if (change < 0) obv -= volume(rows[k]!)
-    out.push([timeOf(rows[k]), obv])
+/**
+ * On-balance volume [t, obv, signal] from the first candle's volume, with a whole-number EMA
+ * signal over n (seeded with the mean of the first n values), built in one pass: a series of
+ * fewer than n candles keeps two columns.
+ */
+export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
+  const length = rows.length
+  if (length < 1) return []
+  const withSignal = length >= n
+  const k = 2 / (1 + n)
+  const out = new Array<IndicatorRow>(length)
+  let obv = 0
+  let ema = 0
+  let before = NaN
+  for (let i = 0; i < length; i++) {
+    const row = rows[i]!
+    const c = close(row)
+    if (i === 0) obv = volume(row)
+    else if (c > before) obv += volume(row)
+    else if (c < before) obv -= volume(row)
+    before = c
+    const t = timeOf(row)
+    if (!withSignal) {
+      out[i] = [t, obv]
+      continue
+    }
+    let signal: number | null = null
+    if (i < n - 1) ema += obv
+    else {
+      ema = i === n - 1 ? (ema + obv) / n : obv * k + ema * (1 - k)
+      signal = Math.round(ema)
+      if (Number.isNaN(signal)) signal = null
+    }
+    out[i] = [t, obv, signal]
   }
-  return appendSignal(out, signal, { round: Math.round })
+  return out
 }
 
 /** Volume ratio [t, vr] from candle n on: (up + unchanged / 2) over (down + unchanged / 2) volume, 100 without down or unchanged volume. */
