@@ -70,7 +70,7 @@ describe.each(lists)('the %s pages', (_, path, limit, seed, useList) => {
 })
 
 describe('the Battle room filters', () => {
-  it('keep the order on the next page and start over on a filter change', async () => {
+  it('keep the order and the window of days on the next page and start over on a filter change', async () => {
     api.signIn()
     api.server.addCompetitions(25, { hostId: api.server.addUser() })
     const orderBy = ref('PARTICIPANT-COUNT')
@@ -79,12 +79,21 @@ describe('the Battle room filters', () => {
     await result.fetchNextPage()
     orderBy.value = 'CREATED-AT'
     await vi.waitFor(() => expect(result.competitions.value).toHaveLength(20))
-    const asked = api.server.state.requests.filter((r) => r.path === '/ravodizev/v1/competitions').map((r) => [r.query['order-by'], r.query.offset])
+    const asked = api.server.state.requests.filter((r) => r.path === '/ravodizev/v1/competitions').map((r) => [r.query['order-by'], r.query.offset, r.query.days])
     expect(asked).toEqual([
-      ['PARTICIPANT-COUNT', '0'],
-      ['PARTICIPANT-COUNT', '20'],
-      ['CREATED-AT', '0'],
+      ['PARTICIPANT-COUNT', '0', '30'],
+      ['PARTICIPANT-COUNT', '20', '30'],
+      ['CREATED-AT', '0', '30'],
     ])
+  })
+
+  it('name no window of days for the player\'s own rooms', async () => {
+    api.signIn()
+    const { result } = mountHook(() => useCompetitions({ onlyParticipating: true, isExpired: false, limit: 20 }))
+    await vi.waitFor(() => expect(result.isLoading.value).toBe(false))
+    const [asked] = api.server.state.requests.filter((r) => r.path === '/ravodizev/v1/competitions')
+    expect(asked?.query).toMatchObject({ 'only-participating': 'true' })
+    expect(asked?.query).not.toHaveProperty('days')
   })
 })
 

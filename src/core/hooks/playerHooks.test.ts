@@ -11,6 +11,8 @@ import { groupByDay } from './useInfiniteGameRecords'
 import { useProducts } from './useProducts'
 import { seedTimeText, useSeedTimer } from './useSeedTimer'
 import { useTiers } from './useTiers'
+import { useGameResultForShare } from './useGameResultForShare'
+import { useInfiniteGameRank } from './useInfiniteGameRank'
 
 const api = useTestServer()
 
@@ -39,9 +41,19 @@ describe('the game accounts', () => {
 
 describe('the tiers', () => {
   it('read highest first', async () => {
-    const { result } = mountHook(() => useTiers('KR-STOCK'))
+    const { result } = mountHook(() => useTiers({ accountType: 'KR-STOCK' }))
     await vi.waitFor(() => expect(result.tiers.value.map((t) => t.key)).toEqual(['DIAMOND', 'EMERALD', 'GOLD', 'SILVER', 'BRONZE', 'STONE']))
     expect(result.tierType.value).toBe('KR-STOCK')
+  })
+})
+
+describe('a screen waiting for what it may not ask yet', () => {
+  it.each([
+    ['the shared result without a game id', () => useGameResultForShare('').isGameResultForShareLoading],
+    ['the leaderboard without a tier', () => useInfiniteGameRank({ type: 'KR-STOCK', tier: '' }).isLoading],
+  ])('%s reads as loading', (_, loadingFlag) => {
+    const { result } = mountHook(loadingFlag)
+    expect(result.value).toBe(true)
   })
 })
 

@@ -18,6 +18,9 @@ export interface CompetitionsOptions {
   exceptParticipating?: MaybeRefOrGetter<boolean | null | undefined>
 }
 
+/** The list of all rooms reaches back this far; every page keeps it, so pages do not shift. */
+const allRoomsDays = 30
+
 /** The Battle room list, page by page; any change of a filter starts it over. */
 export function useCompetitions({ onlyParticipating, isExpired, limit, offset = 0, orderBy, exceptParticipating }: CompetitionsOptions) {
   const filters = computed(() => ({
@@ -30,7 +33,11 @@ export function useCompetitions({ onlyParticipating, isExpired, limit, offset = 
   }))
   const query = useInfiniteQuery({
     queryKey: computed(() => [...queryKeys.competitions, filters.value] as const),
-    queryFn: async ({ pageParam, queryKey }) => (await competitionApi.fetchCompetitions({ ...queryKey[1], offset: pageParam })).data,
+    queryFn: async ({ pageParam, queryKey }) => {
+      const filters = queryKey[1]
+      const days = filters.onlyParticipating === false ? allRoomsDays : undefined
+      return (await competitionApi.fetchCompetitions({ ...filters, offset: pageParam, days })).data
+    },
     initialPageParam: offset,
     getNextPageParam: (lastPage, pages) => nextPageOffset(lastPage.length, pages.length, limit),
     gcTime: 0,
@@ -41,6 +48,6 @@ export function useCompetitions({ onlyParticipating, isExpired, limit, offset = 
     fetchNextPage: query.fetchNextPage,
     hasNextPage: query.hasNextPage,
     isFetching: query.isFetching,
-    isLoading: query.isLoading,
+    isLoading: query.isPending,
   }
 }

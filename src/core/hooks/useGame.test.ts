@@ -106,7 +106,8 @@ describe('turn operations', () => {
   ])('a close %s', async (_, quantity, trades) => {
     const { game } = await startedGame()
     if (quantity) await game.sendOrder({ quantity, order: 'buy' })
-    const answer: GameEnvelope = await game.closeGame()
+    // An id handed over by the caller is not the one acted on.
+    const answer: GameEnvelope = await game.closeGame('another-game')
     expect(Boolean(answer.transaction)).toBe(quantity > 0)
     expect(game.gameTransactions.value).toHaveLength(trades)
     expect(game.gameStatus.value).toEqual(answer.game)

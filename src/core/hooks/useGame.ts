@@ -58,7 +58,8 @@ export function useGame(gameId: GameIdSource) {
     }
   }
 
-  const closeGame = () =>
+  // Callers may hand over a game id; the service acts on its own id whatever they pass.
+  const closeGame = (_gameId?: unknown) =>
     operation(async (gameId) => {
       const answer = await ravodIzevApi.closeGame(gameId)
       patchEntry(queryClient, gameId, (entry) => ({
@@ -106,7 +107,7 @@ export function useGame(gameId: GameIdSource) {
       return game
     })
 
-  const restartGame = () =>
+  const restartGame = (_gameId?: unknown) =>
     operation(async (gameId) => {
       const answer = await ravodIzevApi.restartGame(gameId)
       patchEntry(queryClient, gameId, () => ({ game: answer.game }))

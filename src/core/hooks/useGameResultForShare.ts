@@ -16,7 +16,8 @@ export function useGameResultForShare(gameId: MaybeRefOrGetter<string | number |
     sharedGameUser: computed(() => query.data.value?.user),
     sharedGameResult: computed(() => query.data.value?.game),
     isGameResultForShareFetched: query.isFetched,
-    isGameResultForShareLoading: query.isLoading,
+    // Pending, not loading: the share page waits also while there is no id yet.
+    isGameResultForShareLoading: query.isPending,
     isError: query.isError,
   }
 }

@@ -4,15 +4,19 @@ import { ravodIzevApi } from '../api'
 import type { GameAccount, MarketType } from '../types'
 import { queryKeys } from './queryKeys'
 
+export interface GameUserRankOptions {
+  /** The account ranked; nothing is asked while it has no id. */
+  gameAccount: MaybeRefOrGetter<Pick<GameAccount, 'id'> | null | undefined>
+  type: MaybeRefOrGetter<MarketType | '' | null | undefined>
+  /** Rank within the account's tier rather than the whole market. @default true */
+  byTier?: boolean
+}
+
 /**
  * The player's own rank. The key holds neither account nor type: the screens refetch when they
  * become active, and that request carries the current ones.
  */
-export function useGameUserRank(
-  gameAccount: MaybeRefOrGetter<Pick<GameAccount, 'id'> | null | undefined>,
-  type: MaybeRefOrGetter<MarketType | '' | null | undefined>,
-  byTier = true,
-) {
+export function useGameUserRank({ gameAccount, type, byTier = true }: GameUserRankOptions) {
   const query = useQuery({
     queryKey: queryKeys.userGameRank,
     queryFn: () => {

@@ -30,7 +30,8 @@ export function useInfiniteGameRank({ limit = 100, type, tier }: InfiniteGameRan
   return {
     gameRanks: computed(() => pages.value.flatMap((page) => page.data.filter((row) => Boolean(row.user)))),
     rankCount: computed(() => pages.value[0]?.count ?? 0),
-    isLoading: query.isLoading,
+    // Pending, not loading: the leaderboard shows its placeholder also before a tier is chosen.
+    isLoading: query.isPending,
     isFetchingNextPage: query.isFetchingNextPage,
     fetchNextPage: query.fetchNextPage,
     refetchRanks: () => queryClient.resetQueries({ queryKey: queryKeys.infiniteGameRank }),

@@ -4,8 +4,13 @@ import { ravodIzevApi } from '../api'
 import type { MarketType } from '../types'
 import { queryKeys } from './queryKeys'
 
+export interface TiersOptions {
+  /** Market type whose tiers are listed; nothing is asked while it is empty. */
+  accountType: MaybeRefOrGetter<MarketType | '' | null | undefined>
+}
+
 /** The league tiers of a market type, highest first. */
-export function useTiers(accountType: MaybeRefOrGetter<MarketType | '' | null | undefined>) {
+export function useTiers({ accountType }: TiersOptions) {
   const type = computed(() => toValue(accountType) ?? '')
   const query = useQuery({
     queryKey: computed(() => queryKeys.tiers(type.value)),

@@ -7,6 +7,7 @@ export type SystemTheme = 'system' | 'light' | 'dark'
 /** The device's information record; `platform` tells a device from the browser. */
 export interface DeviceInfo {
   platform?: 'android' | 'ios' | 'web'
+  operatingSystem?: string
   [field: string]: unknown
 }
 

@@ -11,6 +11,8 @@ export {
   injectInAppPurchase,
   useFeatureEnabled,
   useFeatureVariant,
+  useEnabled,
+  useVariant,
 } from './rootServices'
 export type { RootServiceKey, RootServices, RootService, FeatureFlagReader, FlagVariant } from './rootServices'
 export {

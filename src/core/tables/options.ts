@@ -44,17 +44,18 @@ export interface StockTypeOption {
   key: MarketType
   /** Korean label, also its translation key. */
   label: string
-  image: string
+  /** Picture of the market on the image host. */
+  imgSrc: string
 }
 
-const cryptoImage = `${imageHost}/media/images/stock-types/crypto.png`
+const cryptoImage = `${imageHost}/ravodizev/krw-crypto-230713.png`
 
 /** Market types in display order. */
 export const stockTypeOptions: readonly Readonly<StockTypeOption>[] = Object.freeze([
-  { key: 'KR-STOCK', label: '국내주식', image: `${imageHost}/media/images/stock-types/kr-stock.png` },
-  { key: 'US-STOCK', label: '미국주식', image: `${imageHost}/media/images/stock-types/us-stock.png` },
-  { key: 'KRW-CRYPTO', label: '가상화폐', image: cryptoImage },
-  { key: 'USDT-CRYPTO', label: '가상화폐', image: cryptoImage },
+  { key: 'KR-STOCK', label: '국내주식', imgSrc: `${imageHost}/ravodizev/kr-stock-230713.png` },
+  { key: 'US-STOCK', label: '미국주식', imgSrc: `${imageHost}/ravodizev/us-stock-230713.png` },
+  { key: 'KRW-CRYPTO', label: '가상화폐', imgSrc: cryptoImage },
+  { key: 'USDT-CRYPTO', label: '가상화폐', imgSrc: cryptoImage },
 ])
 
 export type RoomVisibility = 'public' | 'private'

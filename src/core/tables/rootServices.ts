@@ -63,3 +63,6 @@ export function useFeatureVariant(
 ): Readonly<Ref<FlagVariant | null>> {
   return injectRootService(rootServiceKeys.featureFlags).useVariant(...args)
 }
+
+/** The names the game, home and Battle screens call the flag accessors by. */
+export { useFeatureEnabled as useEnabled, useFeatureVariant as useVariant }

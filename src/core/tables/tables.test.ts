@@ -116,6 +116,6 @@ describe('option tables', () => {
     const [krw, usdt] = stockTypeOptions.filter((o) => o.key.endsWith('CRYPTO'))
     expect(krw?.label).toBe('가상화폐')
     expect(usdt?.label).toBe(krw?.label)
-    expect(usdt?.image).toBe(krw?.image)
+    expect(usdt?.imgSrc).toBe(krw?.imgSrc)
   })
 })

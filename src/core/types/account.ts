@@ -30,8 +30,10 @@ export interface Tier {
   label: string
   image_url: string
   start_asset: number
+  /** 0 for the top tier. */
   end_asset: number
-  drop_asset: number
+  /** Absent for a tier no account drops out of. */
+  drop_asset?: number | null
 }
 
 export interface TierList {

@@ -26,6 +26,12 @@ export interface RunningGame {
   diamond_count: number
   tools: unknown[]
   note: string
+  // A finished game's record (after a close, in the review) also names the instrument and sums up.
+  stock?: Stock
+  start_dt?: string
+  end_dt?: string
+  total_cost?: number
+  transaction_count?: number
 }
 
 /** One executed order: "bid" buys, "ask" sells. */
@@ -79,6 +85,10 @@ export interface GameResultRecord {
   total_step: number
   diamond_count: number
   note: string
+  max_step?: number
+  commission_rate?: number
+  tax_rate?: number
+  tools?: unknown[]
 }
 
 export interface SharedGameResult {

@@ -17,5 +17,7 @@ export interface Stock {
   logo: string
   market: string
   ko_name: string
+  /** Another shown name, read where `ko_name` is empty. */
+  cname?: string
   en_name: string
 }
