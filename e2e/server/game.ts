@@ -149,5 +149,9 @@ export function resultOf(record: GameRecord): GameResultRecord {
     total_step: game.total_step,
     diamond_count: game.diamond_count,
     note: game.note,
+    max_step: game.max_step,
+    commission_rate: game.commission_rate,
+    tax_rate: game.tax_rate,
+    tools: game.tools,
   }
 }
