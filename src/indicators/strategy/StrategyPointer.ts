@@ -28,7 +28,8 @@ export class StrategyPointer {
 
   /** The overlay, or an empty record when there is no strategy, no calculator for it or no candle rows. */
   getPointers(overlay: IndicatorSource): PointerOverlay | Record<string, never> {
-    const Calculator = this.strategyId ? pointerCalculators[this.strategyId] : undefined
+    // The id may come from storage: only the table's own entries name a calculator.
+    const Calculator = Object.hasOwn(pointerCalculators, this.strategyId) ? pointerCalculators[this.strategyId] : undefined
     if (candleRowWidth(this.candleSeries) < 6 || !Calculator) return {}
     return {
       name: '매매시점',

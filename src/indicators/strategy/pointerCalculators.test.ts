@@ -165,6 +165,7 @@ describe('StrategyPointer', () => {
     ['no indicator', () => new StrategyPointer(series, null)],
     ['a strategy without a calculator', () => new StrategyPointer(series, serving('unknown'))],
     ['an empty strategy id', () => new StrategyPointer(series, serving(''))],
+    ['a strategy id that names a built-in property', () => new StrategyPointer(series, serving('constructor'))],
     ['rows narrower than a candle', () => new StrategyPointer([[0, 1, 2]], new MacdIndicator())],
   ])('gives an empty record for %s', (_, make) => {
     expect(make().getPointers({ data: [] })).toEqual({})
