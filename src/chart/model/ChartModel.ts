@@ -232,20 +232,21 @@ export class ChartModel implements LayoutSource {
   /** After rows were added: allowed range, time maps, and the view follows the end when it showed it. */
   reinitRange(): void {
     const oldEnd = this.maxRange[1]
-    this.setMaxRange()
+    // The maps first: clipping the range to the new limits lays the panes out with them.
     this.timap.initMap(this.ohlcv.data, this.interval)
+    this.setMaxRange()
     const [start = 0, end = 0] = this.range
-    const [first = 0, newEnd = 0] = this.maxRange
+    const newEnd = this.maxRange[1] ?? 0
     if (end === oldEnd) this.changeRange([Math.max(newEnd - this.config.MAX_ZOOM, start), newEnd])
-    const [s = 0, e = 0] = this.range
-    if (s < first || e > newEnd) this.changeRange([s, e])
   }
 
+  /** Allowed range [first, min(end, rows)]; a range reaching outside it is clipped. */
   setMaxRange(first = 0, end = Infinity): void {
     const rows = this.ohlcv.data.length
     if (rows === 0) return
     this.state.maxRange = [first, Math.min(end, rows)]
-    this.setRange(this.range[0] ?? 0, this.range[1] ?? 0)
+    const [s = 0, e = 0] = this.range
+    if (s < first || e > (this.maxRange[1] ?? 0)) this.changeRange([s, e])
   }
 
   setRange(start: number, end: number): void {

@@ -167,6 +167,8 @@ describe('query language', () => {
     dc.updateOverlays({ RSI_: [9101, 55], 'offchart.RSISTOC_b2.data': [[9101, 1], [9102, 2]], price: [1] })
     expect(dc.onchart[0]?.data).toEqual([[9101, 55]])
     expect(dc.offchart[0]?.data).toEqual([[9101, 1], [9102, 2]])
+    dc.updateOverlays({ 'offchart.RSISTOC_b2': [] })
+    expect(dc.offchart[0]?.data).toEqual([[9101, 1], [9102, 2]])
     expect(spy).not.toHaveBeenCalled()
   })
 })
@@ -249,9 +251,11 @@ describe('ranges and settings', () => {
     expect(() => setup().dc.setMaxRange(start, end)).toThrow('You must set endIdx as a number greater than 0.')
   })
 
-  it('setMaxRange narrows the allowed range', () => {
+  it('setMaxRange narrows the allowed range and clips the view to it', () => {
     const { dc, chart } = setup()
     dc.setMaxRange(0, 20)
+    expect(chart.range).toEqual([0, 20])
+    expect(chart.lastCandle[0]).toBe(9120)
     chart.changeRange([0, 30])
     expect(chart.range).toEqual([0, 20])
   })

@@ -152,7 +152,8 @@ export class DataCube extends DataCubeCore implements DataCubeHooks {
   /** Bulk row updates by item query; the caller recomputes the subsets once afterwards. */
   updateOverlays(map: Record<string, OverlayRow | OverlayRow[]>): void {
     for (const [key, value] of Object.entries(map)) {
-      if (SKIPPED_OVERLAY_KEYS.includes(key)) continue
+      // An empty list has no rows to give; taken as one row it would cut the item's data.
+      if (SKIPPED_OVERLAY_KEYS.includes(key) || value.length === 0) continue
       const rows = Array.isArray(value[0]) ? value : [value]
       this.merge(key.includes('.data') ? key : `${key}.data`, rows, { updateSubset: false })
     }
