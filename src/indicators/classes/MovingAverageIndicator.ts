@@ -50,7 +50,7 @@ export abstract class MovingAverageIndicator extends MultiLineIndicator {
       super.initializePointers()
       return
     }
-    if (strategyId in this._pointers) this._pointers[strategyId] = this.resetList(strategyId)
+    if (Object.hasOwn(this._pointers, strategyId)) this._pointers[strategyId] = this.resetList(strategyId)
   }
 
   override validatePointer(key: string): boolean {

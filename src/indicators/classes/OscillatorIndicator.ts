@@ -145,7 +145,7 @@ export abstract class OscillatorIndicator extends TechnicalIndicator {
       super.initializePointers()
       return
     }
-    for (const key of byStrategy[strategyId] ?? []) {
+    for (const key of (Object.hasOwn(byStrategy, strategyId) ? byStrategy[strategyId] : undefined) ?? []) {
       const fallback = this._pointerDefault[key]
       if (fallback !== undefined) this._pointers[key] = fallback
     }

@@ -91,6 +91,7 @@ describe('the MACD family', () => {
     macd.initializePointers('macd_histogram')
     expect(macd.getPointers()).toEqual({ 'histogram-base-line': 0, 'base-line': 7 })
     macd.initializePointers('cross_sma')
+    macd.initializePointers('constructor')
     expect(macd.getPointer('base-line')).toBe(7)
   })
 

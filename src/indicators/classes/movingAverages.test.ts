@@ -170,7 +170,8 @@ describe('line lists of the strategies', () => {
   it('resets every list without an id and ignores an id it does not hold', () => {
     const sma = new SmaIndicator({}, {}, { cross_sma: [2, 3] })
     sma.initializePointers('cross_ema')
-    expect(sma.getPointer('cross_sma')).toEqual([2, 3])
+    sma.initializePointers('constructor')
+    expect(sma.getPointers()).toEqual({ cross_sma: [2, 3], sma_alignment: expect.any(Array) as unknown })
     sma.initializePointers()
     expect(sma.getPointer('cross_sma')).toEqual([1, 3])
   })
