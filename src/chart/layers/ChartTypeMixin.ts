@@ -7,12 +7,16 @@ import { layerProps } from './layerProps'
 import { LAYER_EMITS, useLayer } from './useLayer'
 import { useShader } from './ShaderMixin'
 import { drawPriceBox } from './priceBox'
+import { EventMixin } from '../model/EventMixin'
+import type { ChartChannel } from '../model/ChartChannel'
 
 export type CandleColorKey = 'colorCandleUp' | 'colorCandleDw' | 'colorCandleSame' | 'colorWickUp' | 'colorWickDw' | 'colorWickSame'
 
 /** A chart-type layer as its drawing code sees it. */
 export interface ChartTypeLayer {
   readonly props: LayerProps
+  /** The chart's channel; making a layer without a chart id fails. */
+  readonly observer: ChartChannel
   readonly sett: OverlaySettings
   /** Price box of the last visible candle; on unless the settings turn it off. */
   readonly shader: boolean
@@ -42,6 +46,7 @@ export function candleDirection(row: CandleRow): Direction {
 export function chartTypeLayer(props: LayerProps): ChartTypeLayer {
   const layer: ChartTypeLayer = {
     props,
+    observer: new EventMixin(props).observer,
     get sett() {
       return props.settings
     },

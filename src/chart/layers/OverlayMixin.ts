@@ -7,6 +7,8 @@ import { layerProps } from './layerProps'
 import { LAYER_EMITS, useLayer } from './useLayer'
 import { useShader } from './ShaderMixin'
 import { drawPriceBox } from './priceBox'
+import { EventMixin } from '../model/EventMixin'
+import type { ChartChannel } from '../model/ChartChannel'
 
 /** Default line colours, picked by the layer's position in the pane. */
 export const OVERLAY_PALETTE = Object.freeze(['#42b28a', '#5691ce', '#612ff9', '#d50b90', '#ff2316', '#ff6f24'])
@@ -18,6 +20,8 @@ export function paletteColor(index: number): string {
 /** An overlay layer as its drawing code sees it. */
 export interface OverlayLayer {
   readonly props: LayerProps
+  /** The chart's channel; making a layer without a chart id fails. */
+  readonly observer: ChartChannel
   readonly sett: OverlaySettings
   /** Price boxes only when the settings ask for them. */
   readonly shader: boolean
@@ -41,6 +45,7 @@ export function isPresent(v: unknown): v is number {
 export function overlayLayer(props: LayerProps): OverlayLayer {
   const layer: OverlayLayer = {
     props,
+    observer: new EventMixin(props).observer,
     get sett() {
       return props.settings
     },
