@@ -1,0 +1,5 @@
+export { default as SlideLayout } from './SlideLayout.vue'
+export { default as BottomGestureLayout } from './BottomGestureLayout.vue'
+export { default as BottomGestureLayoutContent } from './BottomGestureLayoutContent.vue'
+export { useLayoutGesture, type LayoutGestureHooks } from './useLayoutGesture'
+export type { BottomSheetStatus } from './bottomSheet'
