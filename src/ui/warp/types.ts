@@ -64,3 +64,11 @@ export interface WarpApi {
   on<E extends WarpEventName>(event: E, listener: WarpListeners[E]): void
   off<E extends WarpEventName>(event: E, listener: WarpListeners[E]): void
 }
+
+/** The life-cycle events of a warp, which every overlay host passes on to its screen. */
+export interface WarpHostEmits {
+  'before-open': [args: WarpArgs]
+  'after-open': [args: WarpArgs]
+  'before-close': [event: WarpHideEvent]
+  'after-close': []
+}
