@@ -7,7 +7,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/server/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       testTimeout: 10_000,
       passWithNoTests: true,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { startTestServer, type TestServer } from './server/index.ts'
+import { startTestServer, type TestServer } from '../server/index.ts'
 import { connectToTestServer, returningPlayer } from './shellApp.ts'
 
 let server: TestServer

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import WebSocket from 'ws'
-import type { TestServer } from './server/index.ts'
+import type { TestServer } from '../server/index.ts'
 
 /**
  * The built app talks to its own origin; here every API request and the socket of the page are

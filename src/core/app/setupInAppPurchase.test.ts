@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, watch, type EffectScope } from 'vue'
-import { startTestServer, type TestServer } from '../../../e2e/server/index.ts'
+import { startTestServer, type TestServer } from '../../../server/index.ts'
 import { testStore } from '../store/testing'
 import type { StoreProduct, UserStatus } from '../types'
 import { warpSymbols } from '../tables'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import type { TestServer } from '../../../e2e/server/index.ts'
+import type { TestServer } from '../../../server/index.ts'
 import { mountHook, useTestServer } from './testing/serverHarness'
 import { useCompetitions } from './useCompetitions'
 import { useInfiniteGameRank } from './useInfiniteGameRank'

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startTestServer, type TestServer } from '../../../e2e/server/index.ts'
+import { startTestServer, type TestServer } from '../../../server/index.ts'
 import { postReceipt } from './postReceipt'
 import type { StoreTransaction, StoreValidator } from './PurchaseStore'
 

@@ -8,7 +8,7 @@ import type { AxiosRequestConfig } from 'axios'
 import { apiClient } from '../../api'
 import { appStoreKey, type AppStore } from '../../store'
 import { testStore } from '../../store/testing'
-import { startTestServer, type TestServer } from '../../../../e2e/server/index.ts'
+import { startTestServer, type TestServer } from '../../../../server/index.ts'
 
 const originalDefaults = {
   baseURL: apiClient.defaults.baseURL,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { startTestServer, type TestServer } from './index.ts'
+import { startTestServer, type TestServer } from '../server/index.ts'
 
 let server: TestServer
 test.beforeAll(async () => {

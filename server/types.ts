@@ -1,5 +1,5 @@
 // The server answers in the app's own record types, so a drift between the two fails the type-check.
-import type { CandleFreq, MarketType, Stock, TierKey } from '../../src/core/types/index.ts'
+import type { CandleFreq, MarketType, Stock, TierKey } from '../src/core/types/index.ts'
 
 export type {
   CandleFreq,
@@ -19,7 +19,7 @@ export type {
   Tier,
   TierKey,
   UserInfo,
-} from '../../src/core/types/index.ts'
+} from '../src/core/types/index.ts'
 
 export const MARKET_TYPES = ['KR-STOCK', 'US-STOCK', 'KRW-CRYPTO', 'USDT-CRYPTO'] as const satisfies readonly MarketType[]
 
