@@ -1,5 +1,6 @@
 import type { MarketType, Stock } from '../../core/types'
 import type { CandleRow } from '../../core/types'
+import type { DisplayTransaction } from '../../game/history/formatGameTransactions'
 
 /** The instrument of a guest chart set; `type` "index" formats its quotes without a currency sign. */
 export interface ChartSetStock extends Stock {
@@ -46,4 +47,10 @@ export interface GuestGameRules {
   tax_rate: number
   /** Charged on buys and sells. */
   commission_rate: number
+}
+
+/** What the board opens the guest result with: the summary and the trades oldest first. */
+export interface GuestResultArgs {
+  results: GuestGameSummary
+  transactions: DisplayTransaction[]
 }

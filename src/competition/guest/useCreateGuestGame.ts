@@ -1,4 +1,5 @@
 import type { CandleRow, RunningGame } from '../../core/types'
+import { initialGuestRecord } from './initialGuestRecord'
 import { guestChartSets } from './guestChartSets'
 import { guestCandleRows } from './guestTimeKeys'
 import type { ChartSet, GuestChartSets, GuestGameRules } from './types'
@@ -16,35 +17,6 @@ export interface CreatedGuestGame {
   /** The history and the step-1 candle. */
   candles: CandleRow[]
   chartSet: ChartSet
-}
-
-/** The record of a new guest game, in the server's form. */
-export function initialGuestRecord(id: string, rules: GuestGameRules): RunningGame {
-  return {
-    id,
-    init_asset: rules.init_asset,
-    final_asset: rules.init_asset,
-    cash: rules.init_asset,
-    purchase_value: 0,
-    evaluation_value: 0,
-    quantity: 0,
-    avg_price: 0,
-    current_step: 1,
-    total_step: rules.total_step,
-    pnl: 0,
-    returns: 0,
-    tax_rate: rules.tax_rate,
-    commission_rate: rules.commission_rate,
-    diamond_count: 0,
-    freq: 'day',
-    reset_count: 0,
-    tools: [],
-    note: '',
-    competition_id: null,
-    pattern_id: null,
-    account_id: null,
-    user_id: 0,
-  }
 }
 
 /** Built-in sets come with the guest route's own chunk, never with the first page. */

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test'
+import { readFileSync } from 'node:fs'
+import { returningPlayer } from './shellApp.ts'
+import { useGuestGame } from '../src/competition/guest/useGuestGame.ts'
+import { initialGuestRecord } from '../src/competition/guest/initialGuestRecord.ts'
+import { guestGameRules } from '../src/competition/guest/guestRules.ts'
+import type { ChartSet } from '../src/competition/guest/types.ts'
+import { plainFigures } from '../src/game/header/headerFigures.ts'
+import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
+import { formatAmount } from '../src/ui/format/formatAmount.ts'
+
+const chartSets = JSON.parse(readFileSync(new URL('../src/competition/guest/data/usStockChartSets.json', import.meta.url), 'utf8')) as ChartSet[]
+const money = (v: number) => formatAmount(v, { marketType: 'US-STOCK', showDecimalPoint: true, hasCurrencySymbol: true })
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
+] as const
+
+/** Every request of the page, and the console errors. */
+function watchPage(page: Page) {
+  const requests: string[] = []
+  const errors: string[] = []
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname))
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text())
+  })
+  page.on('pageerror', (error) => errors.push(error.message))
+  return { requests, errors }
+}
+
+async function headerTexts(page: Page): Promise<string[]> {
+  return page.locator('.guest-game-board-header dd').allTextContents()
+}
+
+for (const size of sizes) {
+  test.describe(`guest game on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile })
+
+    test('a whole game on the device: buy, 49 passes, the result, New Game to the landing', async ({ page }) => {
+      test.setTimeout(120_000)
+      // No game server behind the app: every API path fails as an unreachable host would.
+      await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|socketio|api)\//, (route) => route.abort('connectionrefused'))
+      await returningPlayer(page)
+      await page.goto('/landing')
+      const { requests, errors } = watchPage(page)
+      await page.goto('/chart-game/guest')
+      const chart = page.locator('#game-board-chart')
+      await expect(chart).toHaveAttribute('data-candles', '301')
+      expect(await headerTexts(page)).toEqual(['$10,000', '-', '-%'])
+      await expect(page.getByTestId('btn-sell')).toBeDisabled()
+      await page.screenshot({ path: `test-results/guest-${size.name}-start.png` })
+
+      // The order sheet: the price tells which set was drawn.
+      await page.getByTestId('btn-buy').click()
+      const priceText = (await page.getByTestId('order-price').textContent())?.trim()
+      const setIndex = chartSets.findIndex((set) => money(set.data[300]![4]) === priceText)
+      expect(setIndex).toBeGreaterThanOrEqual(0)
+      const engine = useGuestGame(initialGuestRecord(String(setIndex), guestGameRules), chartSets[setIndex]!)
+      const maximum = maxBuyQuantity(10000, engine.close.value, guestGameRules.commission_rate)
+      await page.getByText('100%', { exact: true }).click()
+      await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
+      await page.getByTestId('order-quantity').click()
+      await page.getByRole('button', { name: '9', exact: true }).click()
+      await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
+      await page.screenshot({ path: `test-results/guest-${size.name}-order.png`, animations: 'disabled' })
+      const confirm = page.getByTestId('order-confirm')
+      // A double tap sends one order.
+      await confirm.dblclick()
+      await expect(page.getByTestId('order-quantity')).toBeHidden()
+      engine.buy(maximum)
+      const expected = () => plainFigures(engine.gameStatus, 'US-STOCK').items.map((i) => i.value)
+      await expect.poll(() => headerTexts(page)).toEqual(expected())
+      await expect(page.getByTestId('btn-sell')).toBeEnabled()
+      await expect(page.locator('.game-board-dashboard')).toHaveClass(/down/)
+
+      for (let step = 2; step <= 50; step++) {
+        await page.getByTestId('btn-pass').click()
+        engine.pass()
+        await expect(chart).toHaveAttribute('data-candles', String(300 + step))
+        await expect(page.getByTestId('turn-counter')).toHaveText(`${String(step).padStart(2, '0')}/50`)
+        expect(await headerTexts(page)).toEqual(expected())
+        if (step === 25) await page.screenshot({ path: `test-results/guest-${size.name}-step25.png` })
+      }
+      await expect(page.getByTestId('btn-pass')).toBeDisabled()
+      await expect(page.getByTestId('btn-buy')).toBeDisabled()
+
+      // The details while the game stands at its last step.
+      await page.getByTestId('btn-details').click()
+      await expect(page.getByTestId('status-shares')).toHaveText(String(maximum))
+      await expect(page.getByTestId('game-details').locator('.turn-count')).toHaveText('1/50')
+      await page.screenshot({ path: `test-results/guest-${size.name}-details.png`, animations: 'disabled' })
+      await page.getByTestId('btn-details-close').click()
+      await expect(page.getByTestId('game-details')).toBeHidden()
+
+      await expect(page.getByText('The game is over.')).toBeVisible()
+      await page.getByTestId('btn-results').click()
+      const summary = engine.closeGame()
+      const result = page.getByTestId('guest-result')
+      await expect(result).toBeVisible()
+      await expect(result.getByTestId('stock-name')).toHaveText('S&P 500 Index')
+      await expect(result.getByTestId('summary-final')).toHaveText(money(summary.final_asset))
+      await expect(result.getByTestId('summary-count')).toHaveText('2 times')
+      await page.screenshot({ path: `test-results/guest-${size.name}-result.png`, animations: 'disabled' })
+      await result.getByText('Trading History').click()
+      await expect(result.locator('.turn-count')).toHaveText(['1/50', '50/50'])
+      await expect(result.locator('.vt-table__row-item.side')).toHaveText(['Buy', 'Sell'])
+      await page.screenshot({ path: `test-results/guest-${size.name}-history.png`, animations: 'disabled' })
+
+      await result.getByTestId('btn-new-game').click()
+      await expect(page).toHaveURL(/\/landing$/)
+      expect(requests.filter((path) => path.includes('/ravodizev/'))).toEqual([])
+      expect(errors).toEqual([])
+    })
+
+    test('Quit asks first; Continue keeps the game, Quit shows the result with the closing sell', async ({ page }) => {
+      await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|socketio|api)\//, (route) => route.abort('connectionrefused'))
+      await returningPlayer(page)
+      await page.goto('/chart-game/guest')
+      await page.getByTestId('btn-buy').click()
+      await page.getByText('50%', { exact: true }).click()
+      await page.getByTestId('order-confirm').click()
+      await page.getByTestId('btn-pass').click()
+      await page.getByTestId('btn-quit').click()
+      await page.getByRole('button', { name: 'Continue' }).click()
+      await expect(page.getByTestId('turn-counter')).toHaveText('02/50')
+      await page.getByTestId('btn-quit').click()
+      await page.getByRole('button', { name: 'Quit', exact: true }).last().click()
+      const result = page.getByTestId('guest-result')
+      await expect(result.getByTestId('summary-count')).toHaveText('2 times')
+      await result.getByTestId('btn-result-close').click()
+      await expect(page).toHaveURL(/\/landing$/)
+    })
+  })
+}
