@@ -81,7 +81,12 @@ export function useAppRoot() {
   useSocketAuth(socket)
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
-  const unauthorized = addUnauthorizedInterceptor(apiClient, { store, navigate: navigation.navigate })
+  // A 401's own way to "landing"; the sign-out watcher below waits for it rather than adding a second.
+  let unauthorizedLanding: Promise<unknown> = Promise.resolve()
+  const unauthorized = addUnauthorizedInterceptor(apiClient, {
+    store,
+    navigate: (options) => (unauthorizedLanding = navigation.navigate(options)),
+  })
 
   const colorTheme = computed(() => (store.getters as AppGetters).colorTheme)
   const theme = computed(() => themeOf(store.state.userStatus, colorTheme.value))
@@ -126,7 +131,10 @@ export function useAppRoot() {
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
         // Already on the landing page (an invitation link), its query and history state stay.
-        void router.isReady().then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
+        void unauthorizedLanding
+          .catch(() => undefined)
+          .then(() => router.isReady())
+          .then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },
