@@ -134,10 +134,12 @@ describe('socket authentication', () => {
 
   it('stays down after the server ended the connection when the app lets it go before the retry', async () => {
     const { socket, session } = await signedInSocket()
+    backoffMs.mockImplementationOnce(() => 100)
+    const ended = new Promise((resolve) => socket.once('disconnect', resolve))
     api.server.io.sockets.sockets.get(socket.id ?? '')?.disconnect(true)
-    await vi.waitFor(() => expect(socket.connected).toBe(false))
+    await ended
     session.disconnect()
-    await new Promise((resolve) => setTimeout(resolve, 150))
+    await new Promise((resolve) => setTimeout(resolve, 250))
     expect(socket.connected).toBe(false)
   })
 
