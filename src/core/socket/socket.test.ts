@@ -161,6 +161,8 @@ describe('socket authentication', () => {
     expect(api.server.emitToUser(1, 'user-role-created:v1', {})).toBe(1)
     await vi.waitFor(() => expect(heard).toHaveLength(1))
 
+    // One event already on its way when the player signs out, one sent just after.
+    api.server.emitToUser(1, 'payment-completed:v1', { id: 8 })
     store.commit('SET_USER_STATUS', 'SIGN_OUT')
     api.server.emitToUser(1, 'payment-completed:v1', { id: 9 })
     await connected(socket)
