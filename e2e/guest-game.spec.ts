@@ -17,16 +17,37 @@ const sizes = [
   { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false },
 ] as const
 
+/** No game server behind the app: its REST paths and its socket are refused as an unreachable host's. */
+async function withoutGameServer(page: Page) {
+  await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|api)\//, (route) => route.abort('connectionrefused'))
+  await page.routeWebSocket(/\/socketio\//, (ws) => ws.close())
+}
+
+// The root asks for the user, the store products and the flags on every page; without a server
+// the browser logs each failed load. The guest game itself sends nothing.
+const rootStartupPaths = ['/user/v2/users/me', '/payment/v1/products', '/proxy']
+const rootNoServerNoise = ['Failed to load resource:', 'Unleash: Fetching feature toggles did not have an ok response']
+
 /** Every request of the page, and the console errors. */
 function watchPage(page: Page) {
   const requests: string[] = []
   const errors: string[] = []
+  const unanswered: string[] = []
   page.on('request', (request) => requests.push(new URL(request.url()).pathname))
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text())
   })
   page.on('pageerror', (error) => errors.push(error.message))
-  return { requests, errors }
+  page.on('requestfailed', (request) => unanswered.push(new URL(request.url()).pathname))
+  page.on('response', (response) => {
+    if (response.status() >= 400) unanswered.push(new URL(response.url()).pathname)
+  })
+  /** Console errors apart from the browser's own line for a request of the app root that found no server. */
+  const gameErrors = () => {
+    expect(unanswered.filter((path) => !rootStartupPaths.includes(path))).toEqual([])
+    return errors.filter((text) => !rootNoServerNoise.some((noise) => text.startsWith(noise)))
+  }
+  return { requests, gameErrors }
 }
 
 async function headerTexts(page: Page): Promise<string[]> {
@@ -40,10 +61,10 @@ for (const size of sizes) {
     test('a whole game on the device: buy, 49 passes, the result, New Game to the landing', async ({ page }) => {
       test.setTimeout(120_000)
       // No game server behind the app: every API path fails as an unreachable host would.
-      await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|socketio|api)\//, (route) => route.abort('connectionrefused'))
+      await withoutGameServer(page)
       await returningPlayer(page)
       await page.goto('/landing')
-      const { requests, errors } = watchPage(page)
+      const { requests, gameErrors } = watchPage(page)
       await page.goto('/chart-game/guest')
       const chart = page.locator('#game-board-chart')
       await expect(chart).toHaveAttribute('data-candles', '301')
@@ -110,11 +131,11 @@ for (const size of sizes) {
       await result.getByTestId('btn-new-game').click()
       await expect(page).toHaveURL(/\/landing$/)
       expect(requests.filter((path) => path.includes('/ravodizev/'))).toEqual([])
-      expect(errors).toEqual([])
+      expect(gameErrors()).toEqual([])
     })
 
     test('Quit asks first; Continue keeps the game, Quit shows the result with the closing sell', async ({ page }) => {
-      await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|socketio|api)\//, (route) => route.abort('connectionrefused'))
+      await withoutGameServer(page)
       await returningPlayer(page)
       await page.goto('/chart-game/guest')
       await page.getByTestId('btn-buy').click()
@@ -133,3 +154,36 @@ for (const size of sizes) {
     })
   })
 }
+
+test('a 401 from a server cannot end or leave the guest game', async ({ page }) => {
+  await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|api)\//, (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"code":"UNAUTHORIZED","message":"Sign in"}' }),
+  )
+  await page.routeWebSocket(/\/socketio\//, (ws) => ws.close())
+  await returningPlayer(page)
+  const answered = page.waitForResponse((response) => response.url().includes('/payment/v1/products') && response.status() === 401)
+  await page.goto('/chart-game/guest')
+  await answered
+  await page.getByTestId('btn-pass').click()
+  await page.waitForTimeout(500)
+  await expect(page).toHaveURL(/\/chart-game\/guest$/)
+  await expect(page.getByTestId('turn-counter')).toHaveText('02/50')
+})
+
+test("the visitor's back step leaves the game, and an open sheet is closed first", async ({ page }) => {
+  await withoutGameServer(page)
+  await returningPlayer(page)
+  await page.goto('/landing')
+  // The landing's "Play as Guest" pushes the guest route the same way.
+  await page.evaluate(async () => {
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } } }).__vue_app__
+    await app.config.globalProperties.$router.push('/chart-game/guest')
+  })
+  await page.getByTestId('btn-buy').click()
+  await expect(page.getByTestId('order-quantity')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId('order-quantity')).toBeHidden()
+  await expect(page).toHaveURL(/\/chart-game\/guest$/)
+  await page.goBack()
+  await expect(page).toHaveURL(/\/landing$/)
+})

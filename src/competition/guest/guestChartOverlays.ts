@@ -33,6 +33,7 @@ export function buySellItem(rows: MarkerRow[]): OverlayItem {
     use: 'BuySell',
     data: rows,
     settings: {
+      legend: false,
       labelFormatter: (side: 'buy' | 'sell') => (side === 'buy' ? 'Buy' : 'Sell'),
       arrowColorMap: { buy: '#11d067', sell: '#ed2926' },
     },
@@ -40,7 +41,7 @@ export function buySellItem(rows: MarkerRow[]): OverlayItem {
 }
 
 export function priceLineItem(price: number, lineColor: string): OverlayItem {
-  return { type: 'priceLine', use: 'PriceLine', data: [price], settings: { dashedPattern: [], lineColor } }
+  return { type: 'priceLine', use: 'PriceLine', data: [price], settings: { dashedPattern: [], lineColor, legend: false } }
 }
 
 export function startSplitterItem(lineColor: string): OverlayItem {

@@ -19,8 +19,9 @@ export function useGuestLeaveGuard({ router = useRouter(), currentEntry = () => 
   let settled = positionOf(currentEntry())
   let exitAllowed = false
   // Overlays push entries of their own on this page: the entry to compare with is the last settled one.
-  const stop = router.afterEach(() => {
-    settled = positionOf(currentEntry())
+  // A cancelled navigation is being rolled back: the browser's entry is not settled yet.
+  const stop = router.afterEach((_to, _from, failure) => {
+    if (!failure) settled = positionOf(currentEntry())
   })
   onScopeDispose(stop)
   onBeforeRouteLeave(() => exitAllowed || positionOf(currentEntry()) !== settled)
