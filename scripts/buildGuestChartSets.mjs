@@ -56,5 +56,11 @@ for (let start = 0; start + WINDOW_ROWS <= rows.length; start += WINDOW_ROWS) {
 }
 
 // One set per line keeps the diff of a regenerated file readable.
-writeFileSync(target, `[\n${sets.map((set) => JSON.stringify(set)).join(',\n')}\n]\n`)
+const output = `[\n${sets.map((set) => JSON.stringify(set)).join(',\n')}\n]\n`
+if (process.argv.includes('--check')) {
+  const current = readFileSync(target, 'utf8') === output
+  console.log(current ? 'The guest chart sets are current.' : 'The guest chart sets differ from the data: run the script again.')
+  process.exit(current ? 0 : 1)
+}
+writeFileSync(target, output)
 console.log(`${sets.length} chart sets of ${WINDOW_ROWS} rows written to ${target}`)
