@@ -63,7 +63,12 @@ for (const size of sizes) {
       // No game server behind the app: every API path fails as an unreachable host would.
       await withoutGameServer(page)
       await returningPlayer(page)
+      const landingScripts: string[] = []
+      page.on('request', (request) => void (request.resourceType() === 'script' && landingScripts.push(request.url())))
       await page.goto('/landing')
+      await page.waitForLoadState('networkidle')
+      // The chart sets ride with the guest route's own chunk, never with the first page.
+      expect(landingScripts.filter((url) => url.includes('GuestRavodIzevBoard'))).toEqual([])
       const { requests, gameErrors } = watchPage(page)
       await page.goto('/chart-game/guest')
       const chart = page.locator('#game-board-chart')
@@ -174,6 +179,8 @@ test("the visitor's back step leaves the game, and an open sheet is closed first
   await withoutGameServer(page)
   await returningPlayer(page)
   await page.goto('/landing')
+  await expect(page.locator('[data-page="Landing"]')).toBeAttached()
+  await page.waitForLoadState('networkidle')
   // The landing's "Play as Guest" pushes the guest route the same way.
   await page.evaluate(async () => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } } }).__vue_app__
@@ -184,6 +191,8 @@ test("the visitor's back step leaves the game, and an open sheet is closed first
   await page.goBack()
   await expect(page.getByTestId('order-quantity')).toBeHidden()
   await expect(page).toHaveURL(/\/chart-game\/guest$/)
+  // A back step while the sheet is still leaving would close it again: wait until it is gone.
+  await expect(page.locator('.modal, .action-sheet')).toHaveCount(0)
   await page.goBack()
   await expect(page).toHaveURL(/\/landing$/)
 })
