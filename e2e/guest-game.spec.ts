@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { returningPlayer } from './shellApp.ts'
 import { useGuestGame } from '../src/competition/guest/useGuestGame.ts'
@@ -60,6 +60,8 @@ for (const size of sizes) {
 
     test('a whole game on the device: buy, 49 passes, the result, New Game to the landing', async ({ page }) => {
       test.setTimeout(120_000)
+      // Taps on a touch phone, clicks on the desktop.
+      const press = (target: Locator) => (size.hasTouch ? target.tap() : target.click())
       // No game server behind the app: every API path fails as an unreachable host would.
       await withoutGameServer(page)
       await returningPlayer(page)
@@ -78,21 +80,22 @@ for (const size of sizes) {
       await page.screenshot({ path: `test-results/guest-${size.name}-start.png` })
 
       // The order sheet: the price tells which set was drawn.
-      await page.getByTestId('btn-buy').click()
+      await press(page.getByTestId('btn-buy'))
       const priceText = (await page.getByTestId('order-price').textContent())?.trim()
       const setIndex = chartSets.findIndex((set) => money(set.data[300]![4]) === priceText)
       expect(setIndex).toBeGreaterThanOrEqual(0)
       const engine = useGuestGame(initialGuestRecord(String(setIndex), guestGameRules), chartSets[setIndex]!)
       const maximum = maxBuyQuantity(10000, engine.close.value, guestGameRules.commission_rate)
-      await page.getByText('100%', { exact: true }).click()
+      await press(page.getByText('100%', { exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
-      await page.getByTestId('order-quantity').click()
-      await page.getByRole('button', { name: '9', exact: true }).click()
+      await press(page.getByTestId('order-quantity'))
+      await press(page.getByRole('button', { name: '9', exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
       await page.screenshot({ path: `test-results/guest-${size.name}-order.png`, animations: 'disabled' })
       const confirm = page.getByTestId('order-confirm')
       // A double tap sends one order.
-      await confirm.dblclick()
+      if (size.hasTouch) await Promise.all([confirm.tap(), confirm.tap()])
+      else await confirm.dblclick()
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       engine.buy(maximum)
       const expected = () => plainFigures(engine.gameStatus, 'US-STOCK').items.map((i) => i.value)
@@ -101,7 +104,7 @@ for (const size of sizes) {
       await expect(page.locator('.game-board-dashboard')).toHaveClass(/down/)
 
       for (let step = 2; step <= 50; step++) {
-        await page.getByTestId('btn-pass').click()
+        await press(page.getByTestId('btn-pass'))
         engine.pass()
         await expect(chart).toHaveAttribute('data-candles', String(300 + step))
         await expect(page.getByTestId('turn-counter')).toHaveText(`${String(step).padStart(2, '0')}/50`)
@@ -112,15 +115,15 @@ for (const size of sizes) {
       await expect(page.getByTestId('btn-buy')).toBeDisabled()
 
       // The details while the game stands at its last step.
-      await page.getByTestId('btn-details').click()
+      await press(page.getByTestId('btn-details'))
       await expect(page.getByTestId('status-shares')).toHaveText(String(maximum))
       await expect(page.getByTestId('game-details').locator('.turn-count')).toHaveText('1/50')
       await page.screenshot({ path: `test-results/guest-${size.name}-details.png`, animations: 'disabled' })
-      await page.getByTestId('btn-details-close').click()
+      await press(page.getByTestId('btn-details-close'))
       await expect(page.getByTestId('game-details')).toBeHidden()
 
       await expect(page.getByText('The game is over.')).toBeVisible()
-      await page.getByTestId('btn-results').click()
+      await press(page.getByTestId('btn-results'))
       const summary = engine.closeGame()
       const result = page.getByTestId('guest-result')
       await expect(result).toBeVisible()
@@ -128,12 +131,12 @@ for (const size of sizes) {
       await expect(result.getByTestId('summary-final')).toHaveText(money(summary.final_asset))
       await expect(result.getByTestId('summary-count')).toHaveText('2 times')
       await page.screenshot({ path: `test-results/guest-${size.name}-result.png`, animations: 'disabled' })
-      await result.getByText('Trading History').click()
+      await press(result.getByText('Trading History'))
       await expect(result.locator('.turn-count')).toHaveText(['1/50', '50/50'])
       await expect(result.locator('.vt-table__row-item.side')).toHaveText(['Buy', 'Sell'])
       await page.screenshot({ path: `test-results/guest-${size.name}-history.png`, animations: 'disabled' })
 
-      await result.getByTestId('btn-new-game').click()
+      await press(result.getByTestId('btn-new-game'))
       await expect(page).toHaveURL(/\/landing$/)
       expect(requests.filter((path) => path.includes('/ravodizev/'))).toEqual([])
       expect(gameErrors()).toEqual([])
