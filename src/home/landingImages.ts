@@ -1,0 +1,9 @@
+import { imageHost } from '../core/config'
+
+/** Images of the landing page and the tutorial, on the image host. */
+export const landingImages = Object.freeze({
+  apple: `${imageHost}/logo/apple-logo.svg`,
+  google: `${imageHost}/logo/google-logo.svg`,
+  facebook: `${imageHost}/logo/facebook-logo.svg`,
+  tutorial: `${imageHost}/landing/tutorial-game.png`,
+})
