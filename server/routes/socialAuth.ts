@@ -127,7 +127,7 @@ function authorize(ctx: RequestContext): Reply {
     text: page(
       `${name} sign-in`,
       `<h1>Sign in with ${escapeHtml(name)}</h1><p>This is the game server's own ${escapeHtml(name)} page for development. Choose who you are.</p>
-<form method="post">${hidden('redirect_uri', target.toString())}${hidden('state', state)}${hidden('response_mode', responseMode)}
+<form method="post" action="${escapeHtml(ctx.path)}">${hidden('redirect_uri', target.toString())}${hidden('state', state)}${hidden('response_mode', responseMode)}
 <button type="submit" name="player" value="demo">Sign in as the demo player (${escapeHtml(demo)})</button>
 <button type="submit" name="player" value="new">Sign in as a new player</button></form>`,
     ),

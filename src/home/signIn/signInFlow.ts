@@ -85,8 +85,9 @@ export function createSignInFlow(deps: SignInDeps): SignInFlow {
   function afterSignIn(): void {
     const reserved = deps.reservedRouteName()
     if (reserved && mainTabs.has(reserved)) deps.setMainTab(reserved)
-    void deps.navigate(reserved || 'home', { ...deps.currentQuery() })
-    if (deps.isNewUser()) deps.showFriendInvitation()
+    const navigation = deps.navigate(reserved || 'home', { ...deps.currentQuery() })
+    // The invitation's host is the signed-in shell, and a warp shown earlier would cancel the navigation.
+    if (deps.isNewUser()) void navigation.then(deps.showFriendInvitation, () => undefined)
   }
 
   async function onDevice(provider: string, signInState: string): Promise<void> {
