@@ -21,13 +21,13 @@ async function forwardToServer(page: Page, appOrigin: string, rewrite: (url: URL
   const app = new URL(appOrigin)
   const forward = async (route: Route) => {
     const request = route.request()
-    const headers = { ...request.headers(), host: app.host }
+    const headers: Record<string, string> = { ...request.headers(), host: app.host }
     let url = rewrite(new URL(request.url()))
     let response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}`, headers, maxRedirects: 0 })
     // The browser's own follow-up of a redirect is not routed again: the redirects are followed here.
     for (let hop = 0; hop < 5 && [301, 302, 303].includes(response.status()); hop++) {
       url = rewrite(new URL(response.headers()['location'] ?? '/', url))
-      const { 'content-type': _type, 'content-length': _length, ...getHeaders } = headers
+      const getHeaders = Object.fromEntries(Object.entries(headers).filter(([name]) => !['content-type', 'content-length'].includes(name)))
       response = await page.context().request.get(`${server.url}${url.pathname}${url.search}`, { headers: getHeaders, maxRedirects: 0 })
     }
     await route.fulfill({ response })

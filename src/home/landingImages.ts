@@ -7,3 +7,8 @@ export const landingImages = Object.freeze({
   facebook: `${imageHost}/logo/facebook-logo.svg`,
   tutorial: `${imageHost}/landing/tutorial-game.png`,
 })
+
+/** An image the host does not have leaves its room empty instead of showing the broken-image mark. */
+export function hideBrokenImage(event: Event): void {
+  if (event.target instanceof HTMLImageElement) event.target.style.visibility = 'hidden'
+}
