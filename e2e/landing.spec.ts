@@ -145,6 +145,18 @@ for (const { label, ...device } of sizes) {
         await expect(page).toHaveURL(/\/landing$/)
       })
 
+      test('a sign-in the provider confirmed but the server then refuses shows "Log in failed"', async ({ page, baseURL }) => {
+        await openLanding(page, baseURL ?? '')
+        server.injectFault({ method: 'POST', path: '/user/v2/social-login', status: 500, body: { code: 'SERVER_ERROR', message: 'down' } })
+        const popupOpened = page.waitForEvent('popup')
+        await providerButton(page, 'Apple').click()
+        await (await popupOpened).getByRole('button', { name: /demo player/ }).click()
+        await expect(page.getByRole('dialog')).toContainText('Log in failed')
+        await page.getByRole('button', { name: 'Confirm' }).click()
+        await expect(page).toHaveURL(/\/landing$/)
+        expect(await userStatus(page)).toBe('SIGN_OUT')
+      })
+
       test('closing the popup ends the sign-in with its message', async ({ page, baseURL }) => {
         await openLanding(page, baseURL ?? '')
         const popupOpened = page.waitForEvent('popup')
