@@ -34,5 +34,6 @@ export {
   defaultDateInputFormat,
   setupDates,
   formatDate,
+  parseDate,
 } from './dates'
 export type { FormatDateOptions } from './dates'
