@@ -1,6 +1,6 @@
 import { computed, type ComputedRef } from 'vue'
 import { useRouter, type HistoryState, type LocationQuery, type LocationQueryRaw, type RouteParamsRawGeneric, type Router } from 'vue-router'
-import { keptQueryKeys } from '../../ui/utils'
+import { keptQueryKeys } from '../utils'
 import { useAppStore, type AppStore } from '../store/appStore'
 
 export interface NavigateOptions {

@@ -48,13 +48,13 @@ describe('options', () => {
   })
 
   it.each([
-    [[20000, { showSymbol: true, maxUnitNum: 4 }], '+2만'],
-    [[123456789, { maxUnitNum: 1, shiftUnits: 0, showSymbol: true }], '+1억'],
-    [[123456789, 1], '1억'],
-    [[123456789, 2, true], '+1억 2,345만'],
-    [[-20000, 4, true], '-2만'],
-    [[20000], '2만'],
-  ] as const)('formatWithKoreanUnits(%j) gives %j', (args, text) => {
-    expect(formatWithKoreanUnits(...args)).toBe(text)
+    [20000, { showSymbol: true, maxUnitNum: 4 }, undefined, '+2만'],
+    [123456789, { maxUnitNum: 1, shiftUnits: 0, showSymbol: true }, undefined, '+1억'],
+    [123456789, 1, undefined, '1억'],
+    [123456789, 2, true, '+1억 2,345만'],
+    [-20000, 4, true, '-2만'],
+    [20000, undefined, undefined, '2만'],
+  ])('formatWithKoreanUnits(%s, %o, %s) gives %j', (value, options, showSymbol, text) => {
+    expect(formatWithKoreanUnits(value, options, showSymbol)).toBe(text)
   })
 })
