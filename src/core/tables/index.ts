@@ -24,6 +24,7 @@ export {
 } from './options'
 export type { ChartFreqOption, StockTypeOption, RoomVisibility } from './options'
 export { competitionInvitationLink, gameResultShareLink } from './shareLinks'
+export { sortGameTransactions, type TransactionOrder } from './sortGameTransactions'
 export {
   secondMs,
   minuteMs,
