@@ -6,7 +6,12 @@ let server: TestServer
 test.beforeAll(async () => {
   server = await startTestServer()
 })
-test.afterEach(() => server.reset())
+test.afterEach(async ({ page }) => {
+  // A forwarded request still out when the page closes must not fail the test that just ended.
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' })
+  server.reset()
+})
 test.afterAll(() => server.close())
 
 // The provider pages and the callback are documents of the popup, which the page's own routes never see.
