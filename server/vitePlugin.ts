@@ -54,9 +54,9 @@ export function gameServerPlugin(given?: Partial<GameServerPluginOptions>): Plug
   return {
     name: 'vantrel-game-server',
     configResolved(config) {
-      // Unit tests run their own servers.
-      if (process.env.VITEST) return
-      options = { ...gameServerOptions({ ...loadEnv(config.mode, config.envDir || config.root, ''), ...process.env }), ...given }
+      // Unit tests run their own servers, unless a test asks for this one.
+      const fromSettings = process.env.VITEST ? options : gameServerOptions(loadEnv(config.mode, config.envDir || config.root, ''))
+      options = { ...fromSettings, ...given }
     },
     configureServer(server) {
       if (options.images) server.middlewares.use(imageMiddleware())
