@@ -77,7 +77,10 @@ export function useAppRoot() {
   const checkRequiredUpdate = createRequiredUpdateCheck({ platform, minimumVersion, warpApi })
   const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
 
-  socket.connect()
+  // Only a signed-in player's connection carries events; a signed-out one (the landing, a guest game,
+  // no game server behind the app) would idle or fail on every retry.
+  const holdsSocket = () => store.state.userStatus === 'SIGN_IN'
+  watch(holdsSocket, (hold) => (hold && store.state.isSiteFocused ? socket.connect() : socket.disconnect()), { immediate: true })
   useSocketAuth(socket)
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
@@ -110,7 +113,7 @@ export function useAppRoot() {
     () => store.state.isSiteFocused,
     (focused) => {
       if (focused) {
-        socket.connect()
+        if (holdsSocket()) socket.connect()
         void userQuery.refetch()
       } else {
         socket.disconnect()
