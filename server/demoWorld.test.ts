@@ -55,3 +55,17 @@ describe('the demo world', () => {
     expect(rooms.body.some((r) => r.game_count > 1)).toBe(true)
   })
 })
+
+it('comes back whole after a reset of a server seeded with it', async () => {
+  const seeded = await startTestServer({ seed: seedDemoWorld })
+  try {
+    seeded.reset()
+    const client = new ApiClient(seeded.url).useSession(seeded.signIn(PLAYER_ID))
+    const accounts = await client.get<{ name: string }[]>('/ravodizev/v1/users/me/accounts')
+    expect(accounts.body.map((a) => a.name)).toContain('Practice account')
+    const rooms = await client.get<unknown[]>('/ravodizev/v1/competitions', { query: { 'is-expired': true } })
+    expect(rooms.body).toHaveLength(2)
+  } finally {
+    await seeded.close()
+  }
+})

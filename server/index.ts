@@ -24,6 +24,8 @@ import type { MarketType, TierKey, UserInfo } from './types.ts'
 export interface GameServerOptions {
   /** Which page origins may call the API with cookies. @default loopback origins on any port */
   isAllowedOrigin?: (origin: string) => boolean
+  /** Fills the fresh state, at the start and after each `reset` (`seedDemoWorld` for the demo world). */
+  seed?: (world: GameWorld) => void
 }
 
 export interface TestServerOptions extends GameServerOptions {
@@ -112,7 +114,7 @@ function playToEnd(state: ServerState, record: GameRecord, buyStep: number): voi
   finishGame(state, record)
 }
 
-export function createGameServer({ isAllowedOrigin = isLoopbackOrigin }: GameServerOptions = {}): GameServer {
+export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: GameServerOptions = {}): GameServer {
   const state = createState()
   const routes = [
     ...userRoutes,
@@ -143,7 +145,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin }: GameSer
     if (!state.users.has(userId)) throw new Error(`no user ${userId}`)
   }
 
-  return {
+  const server: GameServer = {
     state,
     handle,
     isServerPath: (path) => serverRoots.has(firstSegment(path)),
@@ -153,6 +155,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin }: GameSer
     },
     reset() {
       resetState(state)
+      seed?.(server)
       // Open connections stay, but as anonymous ones: their tokens ended with the state.
       if (io) for (const room of io.sockets.adapter.rooms.keys()) if (room.startsWith('user:')) io.socketsLeave(room)
     },
@@ -221,6 +224,8 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin }: GameSer
       })
     },
   }
+  seed?.(server)
+  return server
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -270,3 +275,4 @@ export type { ServerState } from './state.ts'
 export { PLAYER_ID } from './state.ts'
 export { SERVER_EVENTS, SOCKET_PATH, type ServerEvent } from './routes/socket.ts'
 export { serveImage, isImagePath, placeholderImage } from './images.ts'
+export { seedDemoWorld, type DemoWorld } from './demoWorld.ts'

@@ -33,8 +33,7 @@ function embedGameServer(middlewares: Connect.Server, http: HttpServer | null, l
     logger.warn('game server: no HTTP server to run the socket on (middleware mode); not embedded')
     return
   }
-  const server = createGameServer()
-  seedDemoWorld(server)
+  const server = createGameServer({ seed: seedDemoWorld })
   server.attach(http, { shared: true })
   middlewares.use((req, res, next) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname
