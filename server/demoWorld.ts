@@ -23,7 +23,8 @@ export function seedDemoWorld(world: GameWorld): DemoWorld {
   const { state } = world
   const player = state.users.get(PLAYER_ID)
   if (!player) throw new Error('the demo world needs the player')
-  Object.assign(player.info, { nickname: 'demo-player', email: 'demo@example.com', seed_count: 12 })
+  // The e-mail stays the player's own: the sign-in pages find the player by it.
+  Object.assign(player.info, { nickname: 'demo-player', seed_count: 12 })
   player.permissions.ravodizev_account_limit = 3
 
   const accounts = [...state.accounts.values()].filter((a) => a.user_id === PLAYER_ID)
