@@ -41,6 +41,12 @@ describe('the dev server with the game server embedded', () => {
     expect(page.headers.get('content-type')).toMatch(/^text\/html/)
   })
 
+  it('takes requests from the page’s own origin, and from no other', async () => {
+    const post = (origin: string) => fetch(`${dev.url}/user/v2/logout`, { method: 'POST', headers: { origin } })
+    expect((await post(dev.url)).status).not.toBe(403)
+    expect((await post('http://evil.example')).status).toBe(403)
+  })
+
   it('draws the image host’s pictures, and a missing one is a 404 rather than the app page', async () => {
     const tier = await get(`${dev.url}/images/tier/gold.png`)
     expect(tier.headers.get('content-type')).toBe('image/svg+xml')

@@ -1,5 +1,6 @@
-import type { Server as HttpServer } from 'node:http'
-import { type Connect, loadEnv, type Logger, type Plugin } from 'vite'
+import type { IncomingMessage, Server as HttpServer, ServerResponse } from 'node:http'
+import { loadEnv, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
+import { isLoopbackOrigin } from './app.ts'
 import { seedDemoWorld } from './demoWorld.ts'
 import { serveImage } from './images.ts'
 import { createGameServer } from './index.ts'
@@ -19,28 +20,29 @@ export function gameServerOptions(env: Record<string, string | undefined>): Game
   return { embed: !set('VITE_API_HOST'), embedInPreview: env.PREVIEW_GAME_SERVER === 'true', images: !set('VITE_IMAGE_HOST') }
 }
 
-type Middleware = Connect.NextHandleFunction
-
-function imageMiddleware(): Middleware {
+function imageMiddleware(): (req: IncomingMessage, res: ServerResponse, next: () => void) => void {
   return (req, res, next) => {
     if (!serveImage(req, res)) next()
   }
 }
 
 /** The game server, seeded with the demo world, on the page's own origin. */
-function embedGameServer(middlewares: Connect.Server, http: HttpServer | null, logger: Logger): void {
+function embedGameServer(host: ViteDevServer | PreviewServer): void {
+  const http = host.httpServer as HttpServer | null
   if (!http) {
-    logger.warn('game server: no HTTP server to run the socket on (middleware mode); not embedded')
+    host.config.logger.warn('game server: no HTTP server to run the socket on (middleware mode); not embedded')
     return
   }
-  const server = createGameServer({ seed: seedDemoWorld })
+  // The page's own addresses too, for a dev server opened from another device (`vite --host`).
+  const ownOrigins = () => [...(host.resolvedUrls?.local ?? []), ...(host.resolvedUrls?.network ?? [])].map((url) => new URL(url).origin)
+  const server = createGameServer({ seed: seedDemoWorld, isAllowedOrigin: (origin) => isLoopbackOrigin(origin) || ownOrigins().includes(origin) })
   server.attach(http, { shared: true })
-  middlewares.use((req, res, next) => {
+  host.middlewares.use((req, res, next) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname
     if (server.isServerPath(path)) void server.handle(req, res)
     else next()
   })
-  logger.info('  game server: embedded on this origin, with the demo world (sign in as the demo player on the sign-in pages)')
+  host.config.logger.info('  game server: embedded on this origin, with the demo world (sign in as the demo player on the sign-in pages)')
 }
 
 /**
@@ -59,11 +61,11 @@ export function gameServerPlugin(given?: Partial<GameServerPluginOptions>): Plug
     },
     configureServer(server) {
       if (options.images) server.middlewares.use(imageMiddleware())
-      if (options.embed) embedGameServer(server.middlewares, server.httpServer as HttpServer | null, server.config.logger)
+      if (options.embed) embedGameServer(server)
     },
     configurePreviewServer(server) {
       if (options.images) server.middlewares.use(imageMiddleware())
-      if (options.embed && options.embedInPreview) embedGameServer(server.middlewares, server.httpServer as HttpServer, server.config.logger)
+      if (options.embed && options.embedInPreview) embedGameServer(server)
     },
   }
 }
