@@ -5,7 +5,7 @@ export const landingImages = Object.freeze({
   apple: `${imageHost}/logo/apple-logo.svg`,
   google: `${imageHost}/logo/google-logo.svg`,
   facebook: `${imageHost}/logo/facebook-logo.svg`,
-  tutorial: `${imageHost}/landing/tutorial-game.png`,
+  tutorial: `${imageHost}/images/landing/tutorial-game.png`,
 })
 
 /** An image the host does not have leaves its room empty instead of showing the broken-image mark. */
