@@ -132,6 +132,17 @@ describe('the root on a device', () => {
 })
 
 describe('the root in a browser', () => {
+  it('holds the socket only while the player is signed in', async () => {
+    const { socket, store } = await mountApp('web')
+    expect(socket.connected).toBe(true)
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    await flushPromises()
+    expect(socket.connected).toBe(false)
+    store.commit('SET_USER_STATUS', 'SIGN_IN')
+    await flushPromises()
+    expect(socket.connected).toBe(true)
+  })
+
   it('installs no device listener, and registers the push token on no sign-in', async () => {
     const { fake } = await mountApp('web')
     fake.device.fireReady()
@@ -162,5 +173,25 @@ describe('a burst of 401 answers', () => {
     expect(statuses).toEqual(['SIGN_OUT'])
     expect(landings).toBe(1)
     expect(router.currentRoute.value.name).toBe('landing')
+  })
+})
+
+describe('a signed-out start', () => {
+  it('stays on the tutorial of a first run', async () => {
+    localStorage.removeItem('isFirstRun:v1')
+    const { store } = testStore({ storage: memoryStorage() })
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    const router = createAppRouter({ store, history: createMemoryHistory(), routes: plainPages(createAppRoutes(store)) })
+    await router.push('/tutorial')
+    wrapper = mount(App, {
+      attachTo: '#app',
+      global: {
+        plugins: [i18n, router, createPinia(), [store, appStoreKey], [VueQueryPlugin, { queryClient: testQueryClient() }]],
+        provide: { ...platformProvides(createFakePlatform({ platform: 'web' })), [appRootClientsKey as symbol]: { socket: fakeSocket(), flagClient: listedFlags([]) } },
+      },
+    })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(router.currentRoute.value.name).toBe('tutorial')
   })
 })

@@ -31,6 +31,8 @@ export const appRootClientsKey: InjectionKey<AppRootClients> = Symbol('appRootCl
 
 const splashDelayMs = 500
 const statusBarDelayMs = 1000
+/** Pages a signed-out player may stay on when the status turns to "SIGN_OUT". */
+const signedOutPages = new Set(['landing', 'tutorial'])
 
 /** The store platform whose products the device sells; none until the device is known. */
 export function productPlatformOf(info: DeviceInfo): string | null {
@@ -79,7 +81,10 @@ export function useAppRoot() {
   const checkRequiredUpdate = createRequiredUpdateCheck({ platform, minimumVersion, warpApi })
   const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
 
-  socket.connect()
+  // Only a signed-in player's connection carries events; a signed-out one (the landing, a guest game,
+  // no game server behind the app) would idle or fail on every retry.
+  const holdsSocket = () => store.state.userStatus === 'SIGN_IN'
+  watch(holdsSocket, (hold) => (hold && store.state.isSiteFocused ? socket.connect() : socket.disconnect()), { immediate: true })
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
   // A 401's own way to "landing"; the sign-out watcher below waits for it rather than adding a second.
@@ -116,7 +121,7 @@ export function useAppRoot() {
     () => store.state.isSiteFocused,
     (focused) => {
       if (focused) {
-        socket.connect()
+        if (holdsSocket()) socket.connect()
         void userQuery.refetch()
       } else {
         socket.disconnect()
@@ -131,11 +136,12 @@ export function useAppRoot() {
         userApi.updateLastLogin().catch(() => undefined)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
-        // Already on the landing page (an invitation link), its query and history state stay.
+        // Already on the landing page (an invitation link), its query and history state stay; a first run's
+        // tutorial, which leads there itself, stays too.
         void unauthorizedLanding
           .catch(() => undefined)
           .then(() => router.isReady())
-          .then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
+          .then(() => (signedOutPages.has(String(router.currentRoute.value.name)) ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },
