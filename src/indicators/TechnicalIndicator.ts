@@ -16,7 +16,7 @@ export const POINTER_PARAM_LOST = 'The param value for calculating pointer has b
 export function mergeOverDefaults(defaults: SettingsMap, given: SettingsInput): SettingsMap {
   const merged: SettingsMap = {}
   for (const [key, fallback] of Object.entries(defaults)) {
-    merged[key] = copyValue(given[key] ?? fallback)
+    merged[key] = copyValue(ownValue(given, key) ?? fallback)
   }
   return merged
 }
@@ -119,15 +119,15 @@ export class TechnicalIndicator {
   }
 
   getParam(key: string): SettingValue | undefined {
-    return this._params[key]
+    return ownValue(this._params, key)
   }
 
   getStyle(key: string): SettingValue | undefined {
-    return this._styles[key]
+    return ownValue(this._styles, key)
   }
 
   getPointer(key: string): SettingValue | undefined {
-    return this._pointers[key]
+    return ownValue(this._pointers, key)
   }
 
   getSpecial<K extends keyof SpecialFlags>(flag: K): SpecialFlags[K] {
@@ -151,15 +151,15 @@ export class TechnicalIndicator {
   }
 
   getParamInput(key: string): InputAttr | undefined {
-    return this._paramInputAttr[key]
+    return ownValue(this._paramInputAttr, key)
   }
 
   getStyleInput(key: string): InputAttr | undefined {
-    return this._styleInputAttr[key]
+    return ownValue(this._styleInputAttr, key)
   }
 
   getPointerInput(key: string): InputAttr | undefined {
-    return this._pointerInputAttr[key]
+    return ownValue(this._pointerInputAttr, key)
   }
 
   getStrategy(): string {
@@ -235,9 +235,14 @@ export class TechnicalIndicator {
   }
 }
 
+/** Only the map's own keys: a name such as "constructor" or "__proto__" is not a setting. */
+function ownValue<T>(map: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined
+}
+
 function setKnown(map: SettingsMap, defaults: SettingsMap, key: string, value: SettingValue | null | undefined): void {
-  if (!(key in map)) return
-  const next = value ?? defaults[key]
+  if (!Object.hasOwn(map, key)) return
+  const next = value ?? ownValue(defaults, key)
   if (next === undefined) return
   map[key] = copyValue(next)
 }

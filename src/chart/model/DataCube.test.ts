@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CandleRow, DrawingObject, OverlayItem, ToolbarDef, VantrelInstance, VantrelStoreEvent } from '../types'
+import type { CandleRow, DrawingObject, Tick, OverlayItem, ToolbarDef, VantrelStoreEvent } from '../types'
+import type { VantrelInstance } from './DataCubeCore'
 import { ChartConfigDefaults } from './chartConfig'
 import { SIDEBAR_CONFIG } from './sidebarConfig'
 import { BOTBAR_CONFIG } from './botbarConfig'
@@ -11,7 +12,7 @@ const candles = (n: number, t0 = 9101): CandleRow[] => Array.from({ length: n },
 
 let seq = 0
 
-function setup({ rows = 30, autoInterval = true } = {}) {
+function setup({ rows = 30, autoInterval = true, Cube = DataCube } = {}) {
   const vantrelId = `cube-${++seq}`
   const chart = new ChartModel({
     props: {
@@ -39,7 +40,7 @@ function setup({ rows = 30, autoInterval = true } = {}) {
     autoInterval,
     emitEvent: (name, payload) => events.push([name, payload]),
   }
-  const dc = new DataCube(root)
+  const dc = new Cube(root)
   dc.initData({ ohlcv: candles(rows) })
   return { dc, root, chart, events, observer: ChartObservers.get(vantrelId) }
 }
@@ -217,6 +218,19 @@ describe('candles', () => {
     const { dc } = setup()
     expect(dc.update({ candle: [9131, 1, 2, 0, 1, 9] })).toBe(true)
     expect(dc.lastCandle).toEqual([9131, 1, 2, 0, 1, 9])
+  })
+
+  it('a subclass may answer an ignored tick with nothing', () => {
+    class OlderTicksIgnored extends DataCube {
+      override update(tick: Tick): boolean | undefined {
+        if ((tick.t ?? Infinity) < (this.lastCandle[0] ?? -Infinity)) return
+        return super.update(tick)
+      }
+    }
+    const { dc } = setup({ Cube: OlderTicksIgnored })
+    expect(dc.update({ price: 1, t: 9000 })).toBeUndefined()
+    expect(dc.update({ price: 120, t: 9130 })).toBe(false)
+    expect(dc.ohlcv.data).toHaveLength(30)
   })
 
   it('a tick without candle and price is refused', () => {

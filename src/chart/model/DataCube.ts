@@ -179,7 +179,7 @@ export class DataCube extends DataCubeCore implements DataCubeHooks {
   }
 
   /** Adds or updates the last candle; true when a new candle began. */
-  update(tick: Tick): boolean {
+  update(tick: Tick): boolean | undefined {
     const last = this.chart.lastCandle
     const time = tick.t ?? tick.candle?.[0] ?? now()
     if (last.length === 0) return this.startSeries(tick, time)

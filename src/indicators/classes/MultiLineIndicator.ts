@@ -268,7 +268,8 @@ function lineNumber(key: string): number | undefined {
 function takeWhole(given: SettingsInput, defaults: SettingsMap): SettingsMap {
   const taken: SettingsMap = {}
   for (const [key, value] of Object.entries(given)) {
-    if (value !== null && value !== undefined) taken[key] = Array.isArray(value) ? [...value] : value
+    // A parsed "__proto__" key would replace the map's prototype rather than add a setting.
+    if (value !== null && value !== undefined && key !== '__proto__') taken[key] = Array.isArray(value) ? [...value] : value
   }
   return Object.keys(taken).length > 0 ? taken : { ...defaults }
 }
