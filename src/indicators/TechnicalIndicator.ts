@@ -1,5 +1,6 @@
 import type { InputAttr, LegendTooltipEntry } from './InputAttr'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, SettingsMap, ValuesRequest } from './types'
+import { lastOverGoodRows } from './math/goodCandles'
 
 /** Flags that tell the data controller how to keep an overlay current. */
 export interface SpecialFlags {
@@ -212,9 +213,11 @@ export class TechnicalIndicator {
 
   /** The rows to merge when the newest candle arrives or changes. */
   getLastData(rows: CandleSeries): IndicatorRow[] {
-    const data = this.calcData(rows) as IndicatorRow[]
-    const last = data[data.length - 1]
-    return last ? [last] : []
+    return lastOverGoodRows(rows, (good) => {
+      const data = this.calcData(good) as IndicatorRow[]
+      const last = data[data.length - 1]
+      return last ? [last] : []
+    })
   }
 
   get paramAddable(): boolean {

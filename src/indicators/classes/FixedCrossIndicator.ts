@@ -2,6 +2,7 @@ import { TechnicalIndicator } from '../TechnicalIndicator'
 import { calcFixedEmaLines } from '../math/fixedEma'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, ValuesRequest } from '../types'
 import { isCandleSeries } from './OscillatorIndicator'
+import { overGoodRows } from '../math/goodCandles'
 
 /**
  * The close and one fixed-length EMA as two invisible lines that feed a fixed cross strategy.
@@ -37,6 +38,6 @@ export abstract class FixedCrossIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: this.calcData(series) }
+    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: overGoodRows(series, (good) => this.calcData(good)) }
   }
 }

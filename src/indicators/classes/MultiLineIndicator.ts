@@ -6,6 +6,7 @@ import { flatByKey } from '../math/collections'
 import { meanOfLast, rollingMean } from '../math/rolling'
 import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorLayer, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 /** What a class of the family fixes about its lines. */
 export interface MultiLineConfig {
@@ -194,6 +195,11 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
   /** The last row alone, from the shortest tail that gives it. */
   override getLastData(rows: CandleSeries): IndicatorRow[] {
     if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
+    return lastOverGoodRows(rows, (good) => this.lastRow(good))
+  }
+
+  private lastRow(rows: CandleSeries): IndicatorRow[] {
+    if (rows.length === 0) return []
     const periods = this.periods()
     const recent = tail(rows, this.tailLength(periods))
     const last = recent[recent.length - 1]!
@@ -208,7 +214,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
       type: overlayType(this.config.key),
       use: this.config.use,
       settings: this.overlaySettings(),
-      data: this.calcData(series),
+      data: overGoodRows(series, (good) => this.calcData(good)),
     }
   }
 

@@ -4,6 +4,7 @@ import { TechnicalIndicator } from '../TechnicalIndicator'
 import { calcPsarStep, getPsarTrend, isPsarReversal, PSAR_UP, stepAccelerationFactor } from '../math/psar'
 import { candleRowWidth, high, low } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
+import { overGoodRows } from '../math/goodCandles'
 
 const factorLimits = { min: 0.01, max: 100, step: 0.01, prec: 2 }
 
@@ -84,6 +85,6 @@ export class ParabolicSarIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: this.calcData(series) }
+    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: overGoodRows(series, (good) => this.calcData(good)) }
   }
 }
