@@ -213,6 +213,7 @@ export class TechnicalIndicator {
 
   /** The rows to merge when the newest candle arrives or changes. */
   getLastData(rows: CandleSeries): IndicatorRow[] {
+    if (!this.hasUsableParams()) return []
     return lastOverGoodRows(rows, (good) => {
       const data = this.calcData(good) as IndicatorRow[]
       const last = data[data.length - 1]
@@ -231,6 +232,20 @@ export class TechnicalIndicator {
   addParam(): void {}
 
   removeParam(_key: string): void {}
+
+  /**
+   * A saved number param that is not a positive number, or a period that is not whole (a damaged
+   * record), gives an empty overlay rather than rows of NaN or Infinity or a failed calculation.
+   */
+  protected hasUsableParams(): boolean {
+    return Object.entries(this._params).every(([key, v]) => {
+      const attr = ownValue(this._paramInputAttr, key)
+      const numeric = attr ? attr.type === 'number' : typeof ownValue(this._paramDefault, key) === 'number'
+      if (!numeric) return true
+      const x = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN
+      return x > 0 && (attr?.prec === undefined ? Number.isInteger(x) : Number.isFinite(x))
+    })
+  }
 
   /** A number param, for classes that read their own periods. */
   protected num(key: string): number {

@@ -81,3 +81,34 @@ describe('one bad candle mid-series', () => {
     expect(perCandleBreaks(new Cls(), bad, { from: at - 1 })).toEqual([])
   })
 })
+
+describe('a damaged saved period', () => {
+  const damaged: [string, number | string][] = [
+    ['zero', 0],
+    ['negative', -5],
+    ['fractional', 2.5],
+    ['not a number', 'abc'],
+    ['NaN', NaN],
+  ]
+  const periods: [string, string][] = [
+    ['bb', 'period'],
+    ['env', 'period'],
+    ['pp', 'period'],
+    ['pchan', 'period'],
+    ['sma', 'period-1'],
+    ['wma', 'period-3'],
+    ['ema', 'period-1'],
+    ['disp', 'period-2'],
+    ['ikh', 'period-kijun'],
+    ['ikh', 'period-jeonhwan'],
+    ['ikh', 'period-senkou-span-B'],
+  ]
+  const cases = periods.flatMap(([key, param]) => damaged.map(([kind, value]) => [key, param, kind, value] as const))
+
+  it.each(cases)('%s with %s %s gives an empty overlay and no last row', (key, param, _, value) => {
+    const Cls = indicatorClasses[key as keyof typeof indicatorClasses]
+    const indicator = new Cls({ ...new Cls().getParams(), [param]: value })
+    expect(indicator.getValues({ series: candles, sub: candles, scaleMode: 'normal' }).data).toEqual([])
+    expect(indicator.getLastData(candles)).toEqual([])
+  })
+})

@@ -48,10 +48,11 @@ export class BollingerBandsIndicator extends TechnicalIndicator {
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
+    if (!this.hasUsableParams()) return []
     return lastOverGoodRows(rows, (good) => this.calcData(tail(good, this.num('period'))))
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('볼린저밴드:차트'), type: 'BB', use: 'Channel', settings: channelSettings(this._styles), data: overGoodRows(series, (good) => this.calcData(good)) }
+    return { name: t('볼린저밴드:차트'), type: 'BB', use: 'Channel', settings: channelSettings(this._styles), data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

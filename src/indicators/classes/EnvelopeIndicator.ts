@@ -52,10 +52,11 @@ export class EnvelopeIndicator extends TechnicalIndicator {
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
+    if (!this.hasUsableParams()) return []
     return lastOverGoodRows(rows, (good) => this.calcData(tail(good, this.num('period'))))
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('Envelope:차트'), type: 'ENV', use: 'Channel', settings: channelSettings(this._styles), data: overGoodRows(series, (good) => this.calcData(good)) }
+    return { name: t('Envelope:차트'), type: 'ENV', use: 'Channel', settings: channelSettings(this._styles), data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

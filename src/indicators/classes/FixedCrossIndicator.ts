@@ -38,6 +38,6 @@ export abstract class FixedCrossIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: overGoodRows(series, (good) => this.calcData(good)) }
+    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

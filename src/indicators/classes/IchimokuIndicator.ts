@@ -119,7 +119,7 @@ export class IchimokuIndicator extends TechnicalIndicator {
         spanDownColor: s['span-down-color'],
         cloudType: s['cloud-type'],
       },
-      data: overGoodRows(series, (good) => this.calcData(good)),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 }

@@ -194,7 +194,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
 
   /** The last row alone, from the shortest tail that gives it. */
   override getLastData(rows: CandleSeries): IndicatorRow[] {
-    if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
+    if (candleRowWidth(rows) < (this.config.rowWidth ?? 6) || !this.hasUsableParams()) return []
     return lastOverGoodRows(rows, (good) => this.lastRow(good))
   }
 
@@ -214,7 +214,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
       type: overlayType(this.config.key),
       use: this.config.use,
       settings: this.overlaySettings(),
-      data: overGoodRows(series, (good) => this.calcData(good)),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 

@@ -121,17 +121,6 @@ export abstract class OscillatorIndicator extends TechnicalIndicator {
     })
   }
 
-  /**
-   * A saved param that is not a positive number, or a period that is not whole (a damaged record),
-   * gives an empty overlay rather than rows of NaN or a failed calculation.
-   */
-  protected hasUsableParams(): boolean {
-    return Object.entries(this._params).every(([key, v]) => {
-      const x = Number(v)
-      return x > 0 && (this._paramInputAttr[key]?.prec === undefined ? Number.isInteger(x) : Number.isFinite(x))
-    })
-  }
-
   /** Swaps two levels when the first is below the second. */
   protected orderLevels(upperKey = 'upper', lowerKey = 'lower'): void {
     const upper = Number(this._pointers[upperKey])

@@ -85,6 +85,6 @@ export class ParabolicSarIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: overGoodRows(series, (good) => this.calcData(good)) }
+    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

@@ -74,7 +74,7 @@ export class PivotPointsIndicator extends TechnicalIndicator {
       type: 'PP',
       use: 'PP',
       settings: { period: this._params.period, lineWidth: this._styles['line-width'], color: this._styles['line-color'] },
-      data: overGoodRows(series, (good) => this.calcData(good)),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 }

@@ -39,6 +39,7 @@ export class PriceChannelIndicator extends TechnicalIndicator {
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
     const period = this.num('period')
+    if (!this.hasUsableParams()) return []
     return lastOverGoodRows(rows, (good) => this.calcData(tail(good, period + 1), { period }))
   }
 
@@ -48,7 +49,7 @@ export class PriceChannelIndicator extends TechnicalIndicator {
       type: 'PCHAN',
       use: 'Channel',
       settings: channelSettings(this._styles),
-      data: overGoodRows(series, (good) => this.calcData(good, { period: this.num('period') })),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good, { period: this.num('period') })) : [],
     }
   }
 }

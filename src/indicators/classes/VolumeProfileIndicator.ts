@@ -101,7 +101,7 @@ export class VolumeProfileIndicator extends TechnicalIndicator {
       type: 'VBP',
       use: 'VBP',
       settings: { ranges: this._params.ranges, color: this._styles['text-color'], barColor: this._styles['area-color'] },
-      data: this.calcData(goodRows(sub), scaleMode === 'log'),
+      data: this.hasUsableParams() ? this.calcData(goodRows(sub), scaleMode === 'log') : [],
     }
   }
 }
