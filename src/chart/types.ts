@@ -383,4 +383,14 @@ export interface Holder<T> {
 }
 
 /** Root events the store sends through the root. */
-export type VantrelStoreEvent = 'tool-selected' | 'draw-finished' | 'settings-changed' | 'object-removed' | 'y-scale-mode-changed'
+export type VantrelStoreEvent = 'tool-selected' | 'draw-finished' | 'settings-changed' | 'object-removed' | 'y-scale-mode-changed' | 'candles-repaired'
+
+/** What the store changed in candle rows it was given ("candles-repaired"). */
+export interface CandleRepair {
+  /** Rows left out: not a row, a time or price that is not a finite number, or an earlier row of a repeated time. */
+  dropped: unknown[]
+  /** Rows that had to move into time order. */
+  moved: number
+  /** Rows whose numeric text was read as numbers. */
+  read: number
+}

@@ -256,6 +256,37 @@ describe('candles', () => {
   })
 })
 
+describe('bad server data', () => {
+  it('rows in descending order, with numeric text and a non-finite price are drawn in order and reported', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { dc, events, chart } = setup()
+    const given = [...candles(5)].reverse() as unknown[][]
+    given[1] = [9104, '100', '110', '90', '105', '1000']
+    given[3] = [9102, 100, Infinity, 90, 105, 1000]
+    dc.initData({ ohlcv: given as CandleRow[] })
+    expect(dc.ohlcv.data.map((r) => r[0])).toEqual([9101, 9103, 9104, 9105])
+    expect(dc.ohlcv.data[2]).toEqual([9104, 100, 110, 90, 105, 1000])
+    expect(chart.range).toEqual([0, 4])
+    expect(events.filter(([name]) => name === 'candles-repaired').map(([, r]) => r)).toEqual([{ dropped: [given[3]], moved: 4, read: 1 }])
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+
+  it('a merged bad row is left out; a tick that cannot be drawn changes nothing and is reported', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { dc, events } = setup()
+    dc.merge('ohlcv.data', [[9131, 1, NaN, 1, 1, 1]] as CandleRow[])
+    expect(dc.ohlcv.data).toHaveLength(30)
+    expect(dc.update({ price: NaN, t: 9131 })).toBeUndefined()
+    expect(dc.update({ candle: [9131, 1, Infinity, 0, 1, 9] })).toBeUndefined()
+    expect(dc.ohlcv.data).toHaveLength(30)
+    expect(dc.update({ price: '120' as unknown as number, t: 9130 })).toBe(false)
+    expect(dc.lastCandle).toEqual([9130, 100, 120, 90, 120, 1000])
+    expect(events.filter(([name]) => name === 'candles-repaired')).toHaveLength(3)
+    warn.mockRestore()
+  })
+})
+
 describe('ranges and settings', () => {
   it.each([
     [0, 0],
