@@ -1,6 +1,8 @@
 import type { InputAttr, LegendTooltipEntry } from './InputAttr'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, SettingsMap, ValuesRequest } from './types'
 import { lastOverGoodRows } from './math/goodCandles'
+import { RecurrenceMemo, type Recurrence } from './math/recurrence'
+import { candleRowWidth } from './math/rows'
 
 /** Flags that tell the data controller how to keep an overlay current. */
 export interface SpecialFlags {
@@ -74,6 +76,7 @@ export class TechnicalIndicator {
   protected _legendTooltipData: Record<string, LegendTooltipEntry> = {}
   protected _paramAddable = false
   protected _paramRemoveable = false
+  private readonly newestMemo = new RecurrenceMemo()
 
   /** Defaults first, then the given maps merged over them, then flags and the default strategy. */
   protected setup(def: IndicatorSetup, params: SettingsInput = {}, styles: SettingsInput = {}, pointers: SettingsInput = {}): void {
@@ -214,11 +217,24 @@ export class TechnicalIndicator {
   /** The rows to merge when the newest candle arrives or changes. */
   getLastData(rows: CandleSeries): IndicatorRow[] {
     if (!this.hasUsableParams()) return []
-    return lastOverGoodRows(rows, (good) => {
-      const data = this.calcData(good) as IndicatorRow[]
-      const last = data[data.length - 1]
-      return last ? [last] : []
-    })
+    return lastOverGoodRows(rows, (good) =>
+      this.newestRows(good, () => {
+        const data = this.calcData(good) as IndicatorRow[]
+        const last = data[data.length - 1]
+        return last ? [last] : []
+      }),
+    )
+  }
+
+  /** A recursive calculation of the class; its newest row then costs one step, not the whole series. */
+  protected recurrence(): Recurrence<unknown> | undefined {
+    return undefined
+  }
+
+  /** The newest row from the recurrence's state kept since the candle before, else from `otherwise`. */
+  protected newestRows(rows: CandleSeries, otherwise: () => IndicatorRow[]): IndicatorRow[] {
+    const recurrence = candleRowWidth(rows) >= 6 ? this.recurrence() : undefined
+    return recurrence ? this.newestMemo.newest(recurrence, rows, JSON.stringify(this._params)) : otherwise()
   }
 
   get paramAddable(): boolean {

@@ -113,12 +113,14 @@ export abstract class OscillatorIndicator extends TechnicalIndicator {
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
     if (!this.hasUsableParams()) return []
-    return lastOverGoodRows(rows, (good) => {
-      const n = this.lastRowCandles(good)
-      const data = this.calcData(n === undefined ? good : tail(good, n))
-      const last = data[data.length - 1]
-      return last ? [last] : []
-    })
+    return lastOverGoodRows(rows, (good) =>
+      this.newestRows(good, () => {
+        const n = this.lastRowCandles(good)
+        const data = this.calcData(n === undefined ? good : tail(good, n))
+        const last = data[data.length - 1]
+        return last ? [last] : []
+      }),
+    )
   }
 
   /** Swaps two levels when the first is below the second. */
