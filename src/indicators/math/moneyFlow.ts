@@ -3,6 +3,7 @@ import { emaValues } from './emaValues'
 import { calcSMA } from './movingAverage'
 import { calcTypicalPrice } from './oscillator'
 import { calcCLV } from './range'
+import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
 import { close, high, low, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
@@ -13,10 +14,20 @@ function adValues(rows: CandleSeries): number[] {
   return rows.map((r) => (ad += calcCLV(r)))
 }
 
-/** Accumulation/distribution line [t, ad] from candle 0. */
+/** Accumulation/distribution line [t, ad] from candle 0, one candle at a time. */
+export function adRecurrence(): Recurrence<{ ad: number }> {
+  return {
+    start: () => ({ ad: 0 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      s.ad += calcCLV(rows[k]!)
+      return [timeOf(rows[k]), s.ad]
+    },
+  }
+}
+
 export function calcAdLine(rows: CandleSeries): IndicatorRow[] {
-  const ad = adValues(rows)
-  return rows.map((r, k) => [timeOf(r), ad[k]!])
+  return runRecurrence(adRecurrence(), rows)
 }
 
 /** Chaikin money flow [t, cmf] from candle n − 1 on; 0 for a window without volume. */

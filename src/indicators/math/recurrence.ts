@@ -10,6 +10,8 @@ export interface Recurrence<S> {
   step(state: S, rows: CandleSeries, i: number): IndicatorRow | undefined
   /** A copy that a step on it leaves the original untouched. */
   copy(state: S): S
+  /** The row as a series of `length` candles has it, where that length changes its columns. */
+  shape?(row: IndicatorRow, length: number): IndicatorRow
 }
 
 /** Every row of the recurrence over the series. */
@@ -18,7 +20,7 @@ export function runRecurrence<S>(recurrence: Recurrence<S>, rows: CandleSeries):
   const out: IndicatorRow[] = []
   for (let i = 0; i < rows.length; i++) {
     const row = recurrence.step(state, rows, i)
-    if (row) out.push(row)
+    if (row) out.push(recurrence.shape ? recurrence.shape(row, rows.length) : row)
   }
   return out
 }
@@ -55,7 +57,8 @@ export class RecurrenceMemo {
     while (this.taken < newest) recurrence.step(state, rows, this.taken++)
     this.lastTaken = rows[this.taken - 1]
     const row = recurrence.step(recurrence.copy(state), rows, newest)
-    return row ? [row] : []
+    if (!row) return []
+    return [recurrence.shape ? recurrence.shape(row, rows.length) : row]
   }
 }
 

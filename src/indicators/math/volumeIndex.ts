@@ -1,4 +1,5 @@
 import type { CandleSeries, IndicatorRow } from '../types'
+import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
 import { close, finiteOrNull, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
@@ -31,37 +32,33 @@ export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negat
  * signal over n (seeded with the mean of the first n values), built in one pass: a series of
  * fewer than n candles keeps two columns.
  */
-export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
-  const length = rows.length
-  if (length < 1) return []
-  const withSignal = length >= n
+export function obvRecurrence(n: number): Recurrence<{ obv: number; ema: number; before: number }> {
   const k = 2 / (1 + n)
-  const out = new Array<IndicatorRow>(length)
-  let obv = 0
-  let ema = 0
-  let before = NaN
-  for (let i = 0; i < length; i++) {
-    const row = rows[i]!
-    const c = close(row)
-    if (i === 0) obv = volume(row)
-    else if (c > before) obv += volume(row)
-    else if (c < before) obv -= volume(row)
-    before = c
-    const t = timeOf(row)
-    if (!withSignal) {
-      out[i] = [t, obv]
-      continue
-    }
-    let signal: number | null = null
-    if (i < n - 1) ema += obv
-    else {
-      ema = i === n - 1 ? (ema + obv) / n : obv * k + ema * (1 - k)
-      signal = Math.round(ema)
-      if (Number.isNaN(signal)) signal = null
-    }
-    out[i] = [t, obv, signal]
+  return {
+    start: () => ({ obv: 0, ema: 0, before: NaN }),
+    copy: copyFlat,
+    step(s, rows, i) {
+      const row = rows[i]!
+      const c = close(row)
+      if (i === 0) s.obv = volume(row)
+      else if (c > s.before) s.obv += volume(row)
+      else if (c < s.before) s.obv -= volume(row)
+      s.before = c
+      let signal: number | null = null
+      if (i < n - 1) s.ema += s.obv
+      else {
+        s.ema = i === n - 1 ? (s.ema + s.obv) / n : s.obv * k + s.ema * (1 - k)
+        signal = Math.round(s.ema)
+        if (Number.isNaN(signal)) signal = null
+      }
+      return [timeOf(row), s.obv, signal]
+    },
+    shape: (row, length) => (length >= n ? row : row.slice(0, 2)),
   }
-  return out
+}
+
+export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
+  return runRecurrence(obvRecurrence(n), rows)
 }
 
 /** Volume ratio [t, vr] from candle n on: (up + unchanged / 2) over (down + unchanged / 2) volume, 100 without down or unchanged volume. */
