@@ -200,6 +200,10 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
 
   private lastRow(rows: CandleSeries): IndicatorRow[] {
     if (rows.length === 0) return []
+    return this.newestRows(rows, () => this.lastRowOfTail(rows))
+  }
+
+  private lastRowOfTail(rows: CandleSeries): IndicatorRow[] {
     const periods = this.periods()
     const recent = tail(rows, this.tailLength(periods))
     const last = recent[recent.length - 1]!
