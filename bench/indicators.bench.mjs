@@ -99,7 +99,10 @@ console.log(`all ${built.length} of ours: ${oursAll.toFixed(2)} ms`)
 const preferred = ['sma', 'bb', 'vol', 'macd', 'rsi', 'fstoc', 'disp', 'env', 'psar', 'pchan', 'ema', 'wma', 'obv', 'cci', 'atr']
 const shown = preferred.filter((key) => indicatorClasses[key]).slice(0, 10).map((key) => new indicatorClasses[key]())
 
-function perCandle(length, arrivals) {
+// Goal: at 10,000 candles a new candle costs the ten at most 0.05 of their full recomputation.
+const GOAL = 0.05
+
+function perCandle(length, arrivals, goal) {
   const base = candles.slice(0, length - arrivals)
   const rest = candles.slice(length - arrivals, length)
   const run = (step) => () => {
@@ -113,10 +116,11 @@ function perCandle(length, arrivals) {
   const full = time(run((ind, series) => ind.getValues({ series, sub: series, scaleMode: 'normal' })), 300)
   console.log(
     `${String(length).padStart(6)} candles, ${arrivals} arrivals: update ${((incremental / arrivals) * 1000).toFixed(1)} µs/candle, ` +
-      `full ${((full / arrivals) * 1000).toFixed(1)} µs/candle, update/full ${(incremental / full).toFixed(4)}`,
+      `full ${((full / arrivals) * 1000).toFixed(1)} µs/candle, update/full ${(incremental / full).toFixed(4)}` +
+      (goal === undefined ? '' : ` (goal ≤ ${goal}: ${incremental / full <= goal ? 'met' : 'NOT met'})`),
   )
 }
 
 console.log(`\n(b) per-candle update of ${shown.length} shown indicators (${shown.map((i) => i.getValues({ series: [] }).type).join(', ')})`)
 perCandle(400, 100)
-perCandle(10_000, 50)
+perCandle(10_000, 50, GOAL)
