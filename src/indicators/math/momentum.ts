@@ -1,5 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { columnValues, emaValues } from './emaValues'
+import { copyFlat, emaNext, emaStart, runRecurrence, type EmaState, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
 import { CLOSE, close, finiteOrNull, high, low, timeOf } from './rows'
 
@@ -56,9 +57,18 @@ export function calcSonar(rows: CandleSeries, n: number, step: number, signal: n
 }
 
 /** Elder-ray power [t, price − close EMA] from candle n − 1 on: bull reads the high, bear the low. */
-export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
-  if (rows.length < n) return []
-  const ema = emaValues(columnValues(rows, CLOSE), n)
+export function elderRayRecurrence(n: number, side: 'bull' | 'bear'): Recurrence<EmaState> {
   const price = side === 'bull' ? high : low
-  return Array.from(ema, (e, i) => [timeOf(rows[n - 1 + i]), price(rows[n - 1 + i]!) - e])
+  return {
+    start: emaStart,
+    copy: copyFlat,
+    step(s, rows, i) {
+      const e = emaNext(s, close(rows[i]!), n)
+      return e === undefined ? undefined : [timeOf(rows[i]), price(rows[i]!) - e]
+    },
+  }
+}
+
+export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
+  return runRecurrence(elderRayRecurrence(n, side), rows)
 }

@@ -1,9 +1,8 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { emaValues } from './emaValues'
 import { calcSMA } from './movingAverage'
 import { calcTypicalPrice } from './oscillator'
 import { calcCLV } from './range'
-import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
+import { copyFlat, emaNext, emaStart, runRecurrence, type EmaState, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
 import { close, high, low, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
@@ -113,11 +112,21 @@ export function easeOfMovementTail(rows: CandleSeries, n: number, signal: number
 }
 
 /** Force index [t, force]: the EMA over n of (close change × volume) from candle n on; the raw values for n = 1. */
+export function forceIndexRecurrence(n: number): Recurrence<EmaState> {
+  return {
+    start: emaStart,
+    copy: copyFlat,
+    step(s, rows, k) {
+      if (k === 0) return undefined
+      const raw = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
+      const v = n === 1 ? raw : emaNext(s, raw, n)
+      return v === undefined ? undefined : [timeOf(rows[k]), v]
+    },
+  }
+}
+
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
-  if (rows.length < n + 1) return []
-  const raw = new Float64Array(rows.length - 1)
-  for (let k = 1; k < rows.length; k++) raw[k - 1] = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
-  return Array.from(n === 1 ? raw : emaValues(raw, n), (v, i) => [timeOf(rows[n + i]), v])
+  return runRecurrence(forceIndexRecurrence(n), rows)
 }
 
 /** Money flow index [t, mfi] from candle n on; an unchanged typical price is positive flow, and no negative flow gives null. */

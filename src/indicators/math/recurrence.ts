@@ -66,3 +66,28 @@ export class RecurrenceMemo {
 export function copyFlat<S extends object>(state: S): S {
   return { ...state }
 }
+
+/** An exponential average seeded with the mean of its first n values, as `emaValues` computes it. */
+export interface EmaState {
+  sum: number
+  count: number
+  ema: number
+}
+
+export function emaStart(): EmaState {
+  return { sum: 0, count: 0, ema: 0 }
+}
+
+/** Takes the next value; gives the average once n values are in. */
+export function emaNext(s: EmaState, value: number, n: number): number | undefined {
+  if (s.count < n) {
+    s.sum += value
+    s.count++
+    if (s.count < n) return undefined
+    s.ema = s.sum / n
+    return s.ema
+  }
+  const k = 2 / (1 + n)
+  s.ema = value * k + s.ema * (1 - k)
+  return s.ema
+}
