@@ -10,8 +10,11 @@ export interface Recurrence<S> {
   step(state: S, rows: CandleSeries, i: number): IndicatorRow | undefined
   /** A copy that a step on it leaves the original untouched. */
   copy(state: S): S
-  /** The row as a series of `length` candles has it, where that length changes its columns. */
-  shape?(row: IndicatorRow, length: number): IndicatorRow
+  /**
+   * The row as the whole series has it, where the series (its length, or the state after its last
+   * candle) changes the row's columns; undefined leaves the row out.
+   */
+  shape?(row: IndicatorRow, last: S, length: number): IndicatorRow | undefined
 }
 
 /** Every row of the recurrence over the series. */
@@ -20,9 +23,15 @@ export function runRecurrence<S>(recurrence: Recurrence<S>, rows: CandleSeries):
   const out: IndicatorRow[] = []
   for (let i = 0; i < rows.length; i++) {
     const row = recurrence.step(state, rows, i)
-    if (row) out.push(recurrence.shape ? recurrence.shape(row, rows.length) : row)
+    if (row) out.push(row)
   }
-  return out
+  if (!recurrence.shape) return out
+  const shaped: IndicatorRow[] = []
+  for (const row of out) {
+    const r = recurrence.shape(row, state, rows.length)
+    if (r) shaped.push(r)
+  }
+  return shaped
 }
 
 /**
@@ -56,9 +65,10 @@ export class RecurrenceMemo {
     const state = this.state as S
     while (this.taken < newest) recurrence.step(state, rows, this.taken++)
     this.lastTaken = rows[this.taken - 1]
-    const row = recurrence.step(recurrence.copy(state), rows, newest)
-    if (!row) return []
-    return [recurrence.shape ? recurrence.shape(row, rows.length) : row]
+    const last = recurrence.copy(state)
+    const row = recurrence.step(last, rows, newest)
+    const shaped = row && recurrence.shape ? recurrence.shape(row, last, rows.length) : row
+    return shaped ? [shaped] : []
   }
 }
 
@@ -90,4 +100,11 @@ export function emaNext(s: EmaState, value: number, n: number): number | undefin
   const k = 2 / (1 + n)
   s.ema = value * k + s.ema * (1 - k)
   return s.ema
+}
+
+/** A signal average over column 1 of the rows, nulls left out, as `appendSignal` makes it. */
+export function signalNext(s: EmaState, value: number | null, n: number): number | null {
+  if (value === null) return null
+  const e = emaNext(s, value, n)
+  return e === undefined || Number.isNaN(e) ? null : e
 }

@@ -1,30 +1,35 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
-import { appendSignal } from './signalLine'
+import { copyFlat, emaStart, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
 import { close, finiteOrNull, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
 
 /**
  * Negative or positive volume index [t, index, signal]: from 1000, the close's percentage change
  * is added in points on the candles whose volume fell (nvi) or rose (pvi). After a close of 0 the
- * change has no value: that row is null and the index carries on unchanged.
+ * change has no value: that row is null and the index carries on unchanged. The signal is the EMA
+ * over n of the values; with fewer values the rows keep two columns.
  */
-export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negative' | 'positive'): IndicatorRow[] {
-  if (rows.length < 2) return []
-  let index = 1000
-  const out: IndicatorRow[] = [[timeOf(rows[0]), index]]
-  for (let k = 1; k < rows.length; k++) {
-    const [v, before] = [volume(rows[k]!), volume(rows[k - 1]!)]
-    const counts = side === 'negative' ? v < before : v > before
-    let value: number | null = index
-    if (counts) {
-      const change = finiteOrNull(((close(rows[k]!) - close(rows[k - 1]!)) * 100) / close(rows[k - 1]!))
-      if (change === null) value = null
-      else value = index += change
-    }
-    out.push([timeOf(rows[k]), value])
+export function volumeIndexRecurrence(n: number, side: 'negative' | 'positive'): Recurrence<EmaState & { index: number }> {
+  return {
+    start: () => ({ ...emaStart(), index: 1000 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      let value: number | null = s.index
+      if (k > 0) {
+        const [v, before] = [volume(rows[k]!), volume(rows[k - 1]!)]
+        if (side === 'negative' ? v < before : v > before) {
+          const change = finiteOrNull(((close(rows[k]!) - close(rows[k - 1]!)) * 100) / close(rows[k - 1]!))
+          value = change === null ? null : (s.index += change)
+        }
+      }
+      return [timeOf(rows[k]), value, signalNext(s, value, n)]
+    },
+    shape: (row, last, length) => (length < 2 ? undefined : last.count >= n ? row : row.slice(0, 2)),
   }
-  return appendSignal(out, signal)
+}
+
+export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negative' | 'positive'): IndicatorRow[] {
+  return runRecurrence(volumeIndexRecurrence(signal, side), rows)
 }
 
 /**
@@ -53,7 +58,7 @@ export function obvRecurrence(n: number): Recurrence<{ obv: number; ema: number;
       }
       return [timeOf(row), s.obv, signal]
     },
-    shape: (row, length) => (length >= n ? row : row.slice(0, 2)),
+    shape: (row, _last, length) => (length >= n ? row : row.slice(0, 2)),
   }
 }
 
