@@ -7,12 +7,6 @@ import { appendSignal } from './signalLine'
 import { close, high, low, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
 
-/** The running sum of the money-flow values from candle 0 on. */
-function adValues(rows: CandleSeries): number[] {
-  let ad = 0
-  return rows.map((r) => (ad += calcCLV(r)))
-}
-
 /** Accumulation/distribution line [t, ad] from candle 0, one candle at a time. */
 export function adRecurrence(): Recurrence<{ ad: number }> {
   return {
@@ -47,23 +41,31 @@ export function calcChaikinMoneyFlow(rows: CandleSeries, n: number): IndicatorRo
 }
 
 /** Chaikin oscillator [t, short − long] of two EMAs of the AD line that start at its first value (no mean seed). */
-export function calcChaikinOscillator(rows: CandleSeries, periodLong: number, periodShort: number): IndicatorRow[] {
+export function chaikinOscillatorRecurrence(periodLong: number, periodShort: number): Recurrence<{ ad: number; short: number; long: number }> {
   const nL = Math.max(periodLong, periodShort)
   const nS = Math.min(periodLong, periodShort)
-  if (rows.length < nL) return []
-  if (nL === nS) return rows.map((r) => [timeOf(r), 0])
-  const ad = adValues(rows)
   const aS = 2 / (1 + nS)
   const aL = 2 / (1 + nL)
-  let short = ad[0]!
-  let long = ad[0]!
-  const out: IndicatorRow[] = []
-  for (let k = 1; k < rows.length; k++) {
-    short = ad[k]! * aS + short * (1 - aS)
-    long = ad[k]! * aL + long * (1 - aL)
-    if (k >= Math.max(1, nL - 1)) out.push([timeOf(rows[k]), short - long])
+  return {
+    start: () => ({ ad: 0, short: 0, long: 0 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      s.ad += calcCLV(rows[k]!)
+      if (nL === nS) return [timeOf(rows[k]), 0]
+      if (k === 0) {
+        s.short = s.long = s.ad
+        return undefined
+      }
+      s.short = s.ad * aS + s.short * (1 - aS)
+      s.long = s.ad * aL + s.long * (1 - aL)
+      return k >= Math.max(1, nL - 1) ? [timeOf(rows[k]), s.short - s.long] : undefined
+    },
+    shape: (row, _last, length) => (length < nL ? undefined : row),
   }
-  return out
+}
+
+export function calcChaikinOscillator(rows: CandleSeries, periodLong: number, periodShort: number): IndicatorRow[] {
+  return runRecurrence(chaikinOscillatorRecurrence(periodLong, periodShort), rows)
 }
 
 export interface EomParams {
