@@ -1,8 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { columnValues, emaValues } from './emaValues'
 import { copyFlat, emaNext, emaStart, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
-import { appendSignal } from './signalLine'
-import { CLOSE, close, finiteOrNull, high, low, timeOf } from './rows'
+import { close, finiteOrNull, high, low, timeOf } from './rows'
 
 /** [t, C(k) − C(k − n)] from candle n on. */
 export function calcMomentum(rows: CandleSeries, n: number): IndicatorRow[] {
@@ -67,13 +65,33 @@ export function calcTrix(rows: CandleSeries, n: number, signal: number): Indicat
   return runRecurrence(trixRecurrence(n, signal), rows)
 }
 
+interface SonarState {
+  ema: EmaState
+  /** The last s + 1 averages. */
+  past: number[]
+  signal: EmaState
+}
+
 /** SONAR [t, E(k) − E(k − s), signal] of the close EMA, from candle n + s − 1 on. */
+export function sonarRecurrence(n: number, step: number, signal: number): Recurrence<SonarState> {
+  return {
+    start: () => ({ ema: emaStart(), past: [], signal: emaStart() }),
+    copy: (s) => ({ ema: { ...s.ema }, past: [...s.past], signal: { ...s.signal } }),
+    step(s, rows, i) {
+      const e = emaNext(s.ema, close(rows[i]!), n)
+      if (e === undefined) return undefined
+      s.past.push(e)
+      if (s.past.length > step + 1) s.past.shift()
+      if (s.past.length < step + 1) return undefined
+      const value = e - s.past[0]!
+      return [timeOf(rows[i]), value, signalNext(s.signal, value, signal)]
+    },
+    shape: (row, last) => (last.signal.count >= signal ? row : row.slice(0, 2)),
+  }
+}
+
 export function calcSonar(rows: CandleSeries, n: number, step: number, signal: number): IndicatorRow[] {
-  if (rows.length < n + step) return []
-  const ema = emaValues(columnValues(rows, CLOSE), n)
-  const out: IndicatorRow[] = []
-  for (let i = step; i < ema.length; i++) out.push([timeOf(rows[n - 1 + i]), ema[i]! - ema[i - step]!])
-  return appendSignal(out, signal)
+  return runRecurrence(sonarRecurrence(n, step, signal), rows)
 }
 
 /** Elder-ray power [t, price − close EMA] from candle n − 1 on: bull reads the high, bear the low. */
