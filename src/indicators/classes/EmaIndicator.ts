@@ -1,8 +1,8 @@
 import { maDefaultPeriods } from '../maDefaults'
 import { calcEmaStep } from '../math/movingAverage'
+import { emaLinesRecurrence } from '../math/fixedEma'
 import type { Recurrence } from '../math/recurrence'
-import { CLOSE } from '../math/rows'
-import type { IndicatorRow, SettingsInput } from '../types'
+import type { SettingsInput } from '../types'
 import { MovingAverageIndicator, movingAverageConfig } from './MovingAverageIndicator'
 import { firstAbove } from './MultiLineIndicator'
 
@@ -42,31 +42,5 @@ export class EmaIndicator extends MovingAverageIndicator {
   /** The seed is the mean of the series' first closes, so the last value needs every row. */
   protected tailLength(): number {
     return Infinity
-  }
-}
-
-interface EmaLines {
-  sums: number[]
-  emas: number[]
-}
-
-/** The lines of `lineValues`, step for step: each seeded with the mean of its first closes. */
-function emaLinesRecurrence(periods: readonly number[]): Recurrence<EmaLines> {
-  const ks = periods.map((p) => 2 / (p + 1))
-  return {
-    start: () => ({ sums: periods.map(() => 0), emas: periods.map(() => 0) }),
-    copy: (s) => ({ sums: [...s.sums], emas: [...s.emas] }),
-    step(s, rows, i) {
-      const c = rows[i]![CLOSE] ?? NaN
-      const row: IndicatorRow = [rows[i]![0]!]
-      periods.forEach((p, n) => {
-        if (i < p) {
-          s.sums[n]! += c
-          if (i === p - 1) s.emas[n] = s.sums[n]! / p
-        } else s.emas[n] = calcEmaStep(c, ks[n]!, s.emas[n]!)
-        row.push(i >= p - 1 ? s.emas[n]! : null)
-      })
-      return row
-    },
   }
 }

@@ -1,5 +1,6 @@
 import { TechnicalIndicator } from '../TechnicalIndicator'
-import { calcFixedEmaLines } from '../math/fixedEma'
+import { calcFixedEmaLines, emaLinesRecurrence } from '../math/fixedEma'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, ValuesRequest } from '../types'
 import { isCandleSeries } from './OscillatorIndicator'
 import { overGoodRows } from '../math/goodCandles'
@@ -32,6 +33,10 @@ export abstract class FixedCrossIndicator extends TechnicalIndicator {
   override setParam(_key: string, _value?: SettingValue | null): void {}
 
   override setStyle(_key: string, _value?: SettingValue | null): void {}
+
+  protected override recurrence(): Recurrence<unknown> {
+    return emaLinesRecurrence([this.num('period-1'), this.num('period-2')])
+  }
 
   override calcData(rows: CandleSeries, periods: readonly number[] = [this.num('period-1'), this.num('period-2')]): IndicatorRow[] {
     return isCandleSeries(rows) ? calcFixedEmaLines(rows, periods) : []
