@@ -1,6 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { calcTR } from './range'
-import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
+import { copyFlat, keepLast, runRecurrence, type Recurrence } from './recurrence'
 import { high, low, timeOf, type ValueSeries } from './rows'
 
 export function _calcDeltaHigh(rows: CandleSeries): IndicatorRow[] {
@@ -118,8 +118,7 @@ export function adxrRecurrence(n: number, m: number, r: number): Recurrence<Adxr
     step(s, rows, i) {
       const adx = adxStep(s, rows, i, n, m)
       if (!adx) return undefined
-      s.past.push(adx[1]!)
-      if (s.past.length > r + 1) s.past.shift()
+      keepLast(s.past, adx[1]!, r + 1)
       return s.past.length === r + 1 ? [adx[0]!, (s.past[r]! + s.past[0]!) / 2] : undefined
     },
   }

@@ -1,5 +1,5 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { copyFlat, emaNext, emaStart, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
+import { copyFlat, emaNext, emaStart, keepLast, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
 import { close, finiteOrNull, high, low, timeOf } from './rows'
 
 /** [t, C(k) − C(k − n)] from candle n on. */
@@ -80,8 +80,7 @@ export function sonarRecurrence(n: number, step: number, signal: number): Recurr
     step(s, rows, i) {
       const e = emaNext(s.ema, close(rows[i]!), n)
       if (e === undefined) return undefined
-      s.past.push(e)
-      if (s.past.length > step + 1) s.past.shift()
+      keepLast(s.past, e, step + 1)
       if (s.past.length < step + 1) return undefined
       const value = e - s.past[0]!
       return [timeOf(rows[i]), value, signalNext(s.signal, value, signal)]

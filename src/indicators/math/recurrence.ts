@@ -108,3 +108,9 @@ export function signalNext(s: EmaState, value: number | null, n: number): number
   const e = emaNext(s, value, n)
   return e === undefined || Number.isNaN(e) ? null : e
 }
+
+/** Keeps the last `size` values, oldest first. */
+export function keepLast(values: number[], value: number, size: number): void {
+  values.push(value)
+  if (values.length > size) values.shift()
+}

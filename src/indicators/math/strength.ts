@@ -2,7 +2,7 @@ import type { CandleSeries, IndicatorRow } from '../types'
 import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
 import { close, timeOf } from './rows'
 
-interface RsiState {
+export interface RsiState {
   gain: number
   loss: number
 }

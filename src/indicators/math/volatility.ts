@@ -1,12 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { emaNext, emaStart, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
+import { emaNext, emaStart, keepLast, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
 import { finiteOrNull, high, low, timeOf } from './rows'
-
-/** Keeps the last `size` values, oldest first. */
-function keepLast(values: number[], value: number, size: number): void {
-  values.push(value)
-  if (values.length > size) values.shift()
-}
 
 interface VolatilityState {
   ema: EmaState
