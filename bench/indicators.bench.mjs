@@ -4,7 +4,8 @@
 //   (a) every registered showable indicator with default params on 10,000 candles, with the
 //       technicalindicators counterpart where one exists (ratio ours / theirs, and in sum);
 //   (b) the per-candle update (getLastData) of ten shown indicators against their full
-//       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles.
+//       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles;
+//   (c) the same ratio for every per-candle indicator alone, the highest three and the median.
 import * as ti from 'technicalindicators'
 import { bundleSources } from './lib/bundle.mjs'
 import { time } from './lib/time.mjs'
@@ -124,3 +125,18 @@ function perCandle(length, arrivals, goal) {
 console.log(`\n(b) per-candle update of ${shown.length} shown indicators (${shown.map((i) => i.getValues({ series: [] }).type).join(', ')})`)
 perCandle(400, 100)
 perCandle(10_000, 50, GOAL)
+
+// (c) Every per-candle indicator alone at 10,000 candles: its newest row (the candle forming, state
+// kept) against its full recomputation; "need-update-all" indicators are always recomputed whole.
+const ratios = built
+  .map((key) => new indicatorClasses[key]())
+  .filter((ind) => !ind.getSpecial('need-update-all'))
+  .map((ind) => {
+    const key = ind.getValues({ series: [] }).type.toLowerCase()
+    const newest = time(() => ind.getLastData(candles), 20)
+    const full = time(() => ind.getValues(request), 20)
+    return { key, ratio: newest / full }
+  })
+  .sort((a, b) => b.ratio - a.ratio)
+console.log(`\n(c) newest row / full recomputation of each of ${ratios.length} per-candle indicators at 10,000 candles`)
+console.log(`highest: ${ratios.slice(0, 3).map((r) => `${r.key} ${r.ratio.toFixed(4)}`).join(', ')}; median ${ratios[Math.floor(ratios.length / 2)].ratio.toFixed(4)}`)
