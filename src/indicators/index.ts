@@ -77,3 +77,28 @@ export type { TradeMark, TradeListRow, TradeListOverlay } from './strategy/Trade
 export { IndicatorDataCube, leadingQuietLimit, REDRAW_QUIET_MS } from './IndicatorDataCube'
 export type { IndicatorSettingsRecord, IndicatorPaneSide, IndicatorDataCubeOptions } from './IndicatorDataCube'
 export { GameGridMaker } from './GameGridMaker'
+export { useChartLegend } from './useChartLegend'
+export type { ChartLegendOptions, LegendSetting } from './useChartLegend'
+export {
+  collectLegendRows,
+  indicatorLegendHtml,
+  indicatorSummaryHtml,
+  indicatorDetailHtml,
+  ohlcChangeLegendHtml,
+  ohlcvDateLegendHtml,
+  compareLegendHtml,
+} from './legend/legendBuilders'
+export type { LegendChart, LegendBuilderArg, OhlcLabels, OhlcvLegendBuilder, IndicatorLegendBuilder, CompareLegendBuilder } from './legend/legendBuilders'
+export {
+  chartFont,
+  priceColor,
+  percentChangeText,
+  formatLegendDate,
+  legendClassName,
+  legendIndicatorKey,
+  legendSeparator,
+  legendValueColor,
+  formatLegendValue,
+  formatVolumeLegendValue,
+} from './legend/legendRules'
+export type { LegendRow, LegendFormatOptions } from './legend/legendRules'
