@@ -102,3 +102,25 @@ export {
   formatVolumeLegendValue,
 } from './legend/legendRules'
 export type { LegendRow, LegendFormatOptions } from './legend/legendRules'
+export { chartSettingsApi, readIndicatorSettings } from './chartSettingsApi'
+export type { ChartSettingsApi, IndicatorSettingsBody } from './chartSettingsApi'
+export { createIndicatorItems, createStrategyItems } from './chartItems'
+export { useChartIndicators } from './useChartIndicators'
+export type { ChartIndicators, ChartIndicatorsOptions, IndicatorItemRef, IndicatorLists } from './useChartIndicators'
+export { useChartPointers } from './useChartPointers'
+export type { ChartPointers, ChartPointersOptions } from './useChartPointers'
+export {
+  GAME_MEMORY_PREFIX,
+  COMPETITION_MEMORY_PREFIX,
+  TOOL_DEF_KEY,
+  indicatorListKey,
+  pointerStrategyKey,
+  readSavedIndicators,
+  saveIndicators,
+  readSavedStrategy,
+  saveStrategy,
+  readSavedToolDefs,
+  saveToolDefs,
+} from './chartMemory'
+export type { MemoryStorage, ChartMemoryOptions, SavedToolDefs, ToolSettings } from './chartMemory'
+export { gameDrawingToolbarItems, gameFloatingToolbarItems, toolDefSettingKeys, gameDrawingToolKeys, drawingToolbarItemsProp, floatingToolbarItemsProp } from './gameToolbars'
