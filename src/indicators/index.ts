@@ -124,3 +124,6 @@ export {
 } from './chartMemory'
 export type { MemoryStorage, ChartMemoryOptions, SavedToolDefs, ToolSettings } from './chartMemory'
 export { gameDrawingToolbarItems, gameFloatingToolbarItems, toolDefSettingKeys, gameDrawingToolKeys, drawingToolbarItemsProp, floatingToolbarItemsProp } from './gameToolbars'
+export { useDrawingToolbar } from './useDrawingToolbar'
+export type { DrawingToolbar, DrawingToolbarOptions, SystemToolKind, ToolbarDefs } from './useDrawingToolbar'
+export { systemToolIcons } from './systemToolIcons'
