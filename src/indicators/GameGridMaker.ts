@@ -1,7 +1,7 @@
 // Pane maker of the game charts: the volume pane's scale starts at zero and vertical grid lines
 // stay at least two candles apart; long-interval charts get one line per calendar year.
-import { GridMaker, type OverlayRow } from '../chart'
-import { widenFlat } from '../chart/model/GridMaker'
+import type { OverlayRow } from '../chart'
+import { GridMaker, widenFlat } from '../chart/model/GridMaker'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

@@ -1,6 +1,7 @@
 // The data store of every game chart: the chart's own store plus one indicator object per key,
 // the overlays those objects describe, and the newest-row path a game's candles take.
-import { DataCube, type CandleRow, type ChartSide, type OverlayItem, type OverlayRow, type ScaleMode, type Tick, type VantrelInstance } from '../chart'
+import type { CandleRow, ChartSide, OverlayItem, OverlayRow, ScaleMode, Tick, VantrelInstance } from '../chart'
+import { DataCube } from '../chart/model/DataCube'
 import { overlayType, type TechnicalIndicator } from './TechnicalIndicator'
 import type { IndicatorClass } from './indicatorClasses'
 import type { IndicatorOverlay, SettingsInput } from './types'

@@ -77,38 +77,9 @@ export type { TradeMark, TradeListRow, TradeListOverlay } from './strategy/Trade
 export { IndicatorDataCube, leadingQuietLimit, REDRAW_QUIET_MS } from './IndicatorDataCube'
 export type { IndicatorSettingsRecord, IndicatorPaneSide, IndicatorDataCubeOptions } from './IndicatorDataCube'
 export { GameGridMaker } from './GameGridMaker'
-export { useChartLegend } from './useChartLegend'
-export type { ChartLegendOptions, LegendSetting } from './useChartLegend'
-export {
-  collectLegendRows,
-  indicatorLegendHtml,
-  indicatorSummaryHtml,
-  indicatorDetailHtml,
-  ohlcChangeLegendHtml,
-  ohlcvDateLegendHtml,
-  compareLegendHtml,
-} from './legend/legendBuilders'
-export type { LegendChart, LegendBuilderArg, OhlcLabels, OhlcvLegendBuilder, IndicatorLegendBuilder, CompareLegendBuilder } from './legend/legendBuilders'
-export {
-  chartFont,
-  priceColor,
-  percentChangeText,
-  formatLegendDate,
-  legendClassName,
-  legendIndicatorKey,
-  legendSeparator,
-  legendValueColor,
-  formatLegendValue,
-  formatVolumeLegendValue,
-} from './legend/legendRules'
-export type { LegendRow, LegendFormatOptions } from './legend/legendRules'
 export { chartSettingsApi, readIndicatorSettings } from './chartSettingsApi'
 export type { ChartSettingsApi, IndicatorSettingsBody } from './chartSettingsApi'
 export { createIndicatorItems, createStrategyItems } from './chartItems'
-export { useChartIndicators } from './useChartIndicators'
-export type { ChartIndicators, ChartIndicatorsOptions, IndicatorItemRef, IndicatorLists } from './useChartIndicators'
-export { useChartPointers } from './useChartPointers'
-export type { ChartPointers, ChartPointersOptions } from './useChartPointers'
 export {
   GAME_MEMORY_PREFIX,
   COMPETITION_MEMORY_PREFIX,
@@ -124,6 +95,3 @@ export {
 } from './chartMemory'
 export type { MemoryStorage, ChartMemoryOptions, SavedToolDefs, ToolSettings } from './chartMemory'
 export { gameDrawingToolbarItems, gameFloatingToolbarItems, toolDefSettingKeys, gameDrawingToolKeys, drawingToolbarItemsProp, floatingToolbarItemsProp } from './gameToolbars'
-export { useDrawingToolbar } from './useDrawingToolbar'
-export type { DrawingToolbar, DrawingToolbarOptions, SystemToolKind, ToolbarDefs } from './useDrawingToolbar'
-export { systemToolIcons } from './systemToolIcons'
