@@ -31,3 +31,17 @@ export type { LegendRow, LegendFormatOptions } from './legend/legendRules'
 export { useDrawingToolbar } from './useDrawingToolbar'
 export type { DrawingToolbar, DrawingToolbarOptions, SystemToolKind, ToolbarDefs } from './useDrawingToolbar'
 export { systemToolIcons } from './systemToolIcons'
+export {
+  BuySellIcon,
+  CircleXFilledIcon,
+  DrawingToolIcon,
+  IndicatorPlusIcon,
+  LineWidthIcon,
+  LoadingCircleIcon,
+  MinusIcon,
+  RadioBtnOffIcon,
+  RadioBtnOnIcon,
+  SearchIcon,
+  SettingIcon,
+  SwapHorizontalIcon,
+} from './menuIcons'

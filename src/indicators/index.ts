@@ -95,3 +95,4 @@ export {
 } from './chartMemory'
 export type { MemoryStorage, ChartMemoryOptions, SavedToolDefs, ToolSettings } from './chartMemory'
 export { gameDrawingToolbarItems, gameFloatingToolbarItems, toolDefSettingKeys, gameDrawingToolKeys, drawingToolbarItemsProp, floatingToolbarItemsProp } from './gameToolbars'
+export { highlightKeyword, escapeRegExpChars, removeWhitespace, capitalize } from './searchText'
