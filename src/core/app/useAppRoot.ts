@@ -7,7 +7,7 @@ import { reportError } from '../errors'
 import { setupFeatureFlags, useMaintenance } from '../flags'
 import { useGame, useMe, useProducts } from '../hooks'
 import { useHistoryState, useNavigation } from '../router'
-import { socketClient, usePaymentCompletedListener, useSocketAuth, useUserRoleListener, type AppSocket } from '../socket'
+import { socketClient, usePaymentCompletedListener, useSocketSession, useUserRoleListener, type AppSocket } from '../socket'
 import { useAppStore, type AppGetters, type DeviceInfo } from '../store'
 import { rootServiceKeys, serviceSymbols, warpSymbols } from '../tables'
 import { createWarpApi, warpHistoryPlugin } from '../../ui/warp'
@@ -50,8 +50,10 @@ export function useAppRoot() {
   const platform = usePlatform()
   const { device } = platform
   const clients = inject(appRootClientsKey, {})
-  const socket = clients.socket ?? socketClient
   const report = (error: unknown) => reportError(error)
+
+  // Every use of the socket goes through the session, so nothing goes out before "auth".
+  const socket = useSocketSession(clients.socket ?? socketClient)
 
   const warpApi = createWarpApi(
     Object.values(warpSymbols).map((name) => ({ name })),
@@ -77,11 +79,18 @@ export function useAppRoot() {
   const checkRequiredUpdate = createRequiredUpdateCheck({ platform, minimumVersion, warpApi })
   const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
 
-  socket.connect()
-  useSocketAuth(socket)
+  // Only a signed-in player's connection carries events; a signed-out one (the landing, a guest game,
+  // no game server behind the app) would idle or fail on every retry.
+  const holdsSocket = () => store.state.userStatus === 'SIGN_IN'
+  watch(holdsSocket, (hold) => (hold && store.state.isSiteFocused ? socket.connect() : socket.disconnect()), { immediate: true })
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
-  const unauthorized = addUnauthorizedInterceptor(apiClient, { store, navigate: navigation.navigate })
+  // A 401's own way to "landing"; the sign-out watcher below waits for it rather than adding a second.
+  let unauthorizedLanding: Promise<unknown> = Promise.resolve()
+  const unauthorized = addUnauthorizedInterceptor(apiClient, {
+    store,
+    navigate: (options) => (unauthorizedLanding = navigation.navigate(options)),
+  })
 
   const colorTheme = computed(() => (store.getters as AppGetters).colorTheme)
   const theme = computed(() => themeOf(store.state.userStatus, colorTheme.value))
@@ -110,7 +119,7 @@ export function useAppRoot() {
     () => store.state.isSiteFocused,
     (focused) => {
       if (focused) {
-        socket.connect()
+        if (holdsSocket()) socket.connect()
         void userQuery.refetch()
       } else {
         socket.disconnect()
@@ -121,12 +130,15 @@ export function useAppRoot() {
     () => store.state.userStatus,
     (status) => {
       if (status === 'SIGN_IN') {
-        // The socket authenticates itself on sign-in (useSocketAuth); a failed last-login record changes nothing.
+        // The socket authenticates itself on sign-in (useSocketSession); a failed last-login record changes nothing.
         userApi.updateLastLogin().catch(() => undefined)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
         // Already on the landing page (an invitation link), its query and history state stay.
-        void router.isReady().then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
+        void unauthorizedLanding
+          .catch(() => undefined)
+          .then(() => router.isReady())
+          .then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },

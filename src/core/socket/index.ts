@@ -1,5 +1,6 @@
 export { onSocketEvent } from './onSocketEvent'
 export { serverEvents, type AppSocket, type ServerEventName, type ServerMessage } from './socketTypes'
 export { createSocketClient, socketClient, socketPath, socketConnectTimeoutMs, type SocketClientOptions } from './socketClient'
-export { createSocketAuth, useSocketAuth, type SocketAuthDeps } from './socketAuth'
+export { createSocketSession, defaultBackoffMs, type SocketSession, type SocketSessionDeps } from './socketSession'
+export { useSocketSession, type SocketSessionOptions } from './useSocketSession'
 export { usePaymentCompletedListener, useUserRoleListener, paymentRefetchDelayMs } from './useServerEventListeners'
