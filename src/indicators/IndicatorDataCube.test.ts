@@ -121,6 +121,15 @@ describe('update', () => {
     expect(empty.dc.update({ price: 5 })).toBeUndefined()
   })
 
+  it('the first candles of a chart: an empty chart takes the candle, a single candle is followed by a later one', () => {
+    const { dc } = gameChartFixture()
+    dc.addIndicator('sma', 'onchart')
+    expect(dc.update({ candle: [10001, 1, 2, 0, 1, 5] })).toBe(true)
+    expect(dc.update({ candle: [10002, 1, 3, 0, 2, 5] })).toBe(true)
+    expect(dc.getOHLCVSeries().map((r) => r[0])).toEqual([10001, 10002])
+    expect(rowsOf(byType(dc.onchart, 'SMA'))).toHaveLength(2)
+  })
+
   it('the same close folds into one merge per quiet period', () => {
     vi.useFakeTimers()
     const { dc } = gameChartFixture({ rows: 50 })

@@ -42,6 +42,8 @@ export function leadingQuietLimit(fn: () => void, quietMs: number, now: () => nu
   }
 }
 
+const stepped = (interval: number) => Number.isFinite(interval) && interval > 0
+
 function smallestStep(rows: readonly CandleRow[]): number {
   let min = Infinity
   const n = Math.min(rows.length, 100)
@@ -186,10 +188,11 @@ export class IndicatorDataCube extends DataCube {
 
   /** The candle time the tick belongs to; 0 or NaN when there is none. */
   getBaseTimestamp(tick: Tick): number {
-    const last = this.chart.lastCandle
-    const lastT = last[0] as number
+    const lastT = this.chart.lastCandle[0] as number
     const interval = this.interval()
     const time = this.tickTime(tick)
+    // With no step to go by (a single candle), a later time is a candle of its own.
+    if (!stepped(interval)) return time > lastT ? time : lastT
     return time >= lastT + interval ? time - (time % interval) : lastT
   }
 
@@ -204,8 +207,8 @@ export class IndicatorDataCube extends DataCube {
     const lastT = last[0] as number
     const lastClose = last[4]
     const interval = this.interval()
-    const next = lastT + interval
     const time = this.tickTime(tick)
+    const next = stepped(interval) ? lastT + interval : time > lastT ? time : Infinity
     if (time < lastT) return IGNORED
     const base = this.getBaseTimestamp(tick)
     if (!base || Number.isNaN(base)) return IGNORED
