@@ -31,6 +31,11 @@ describe('registration', () => {
     expect(dc.getIndicator('sma').getParam('period-1')).toBe(7)
     dc.registerIndicator('sma', SmaIndicator)
     expect(dc.getIndicator('sma').getParam('period-1')).toBe(5)
+    // Damaged saved values fall back one by one.
+    dc.registerIndicator('sma', SmaIndicator, { indicator: 'sma', params: { 'period-1': 'x', 'period-2': -4, 'period-3': 33 }, styles: { 'period-1-line-color': 5 } })
+    expect([1, 2, 3].map((n) => dc.getIndicator('sma').getParam(`period-${n}`))).toEqual([5, 10, 33])
+    expect(dc.getIndicator('sma').getStyle('period-1-line-color')).toBe(new SmaIndicator().getStyle('period-1-line-color'))
+    dc.registerIndicator('sma', SmaIndicator)
     expect(() => dc.getIndicator('rsi')).toThrow('No such indicator Instance (rsi) exists. Did you register rsi?')
     expect(() => dc.addIndicator('rsi', 'offchart')).toThrow('No such indicator Instance (rsi) exists')
     expect(dc.offchart).toHaveLength(0)

@@ -4,6 +4,7 @@ import type { CandleRow, ChartSide, OverlayItem, OverlayRow, ScaleMode, Tick, Va
 import { DataCube } from '../chart/model/DataCube'
 import { overlayType, type TechnicalIndicator } from './TechnicalIndicator'
 import type { IndicatorClass } from './indicatorClasses'
+import { fittingSettings } from './savedSettings'
 import type { IndicatorOverlay, SettingsInput } from './types'
 
 /** A user's saved settings of one indicator on the server. */
@@ -67,8 +68,10 @@ export class IndicatorDataCube extends DataCube {
     this.redrawThrottle = leadingQuietLimit(() => this.mergeNewestRows(), REDRAW_QUIET_MS, options.now ?? Date.now)
   }
 
+  /** A saved value that does not fit its setting takes that setting's default. */
   registerIndicator(key: string, Indicator: IndicatorClass, record?: IndicatorSettingsRecord | null): void {
-    this.indicatorMap.set(key, new Indicator(record?.params ?? {}, record?.styles ?? {}, record?.pointers ?? {}))
+    const { params, styles, pointers } = fittingSettings(Indicator, record)
+    this.indicatorMap.set(key, new Indicator(params, styles, pointers))
   }
 
   getIndicator(key: string): TechnicalIndicator {
