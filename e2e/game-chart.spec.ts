@@ -183,9 +183,9 @@ for (const size of SIZES) {
         l = await layoutOf(page)
         expect(l.shadeX.length).toBeGreaterThan(0)
         let shaded = 0
-        // Beside the signal candle, inside its band: the shading's own colour at a tenth of full cover.
+        // The signal candle's band: the shading's own colour at a tenth of full cover, around the candle.
         for (const x of l.shadeX) {
-          const column = { x0: x + l.pxStep * 0.4, x1: x + l.pxStep * 0.45, y0: 0, y1: l.height }
+          const column = { x0: x - l.pxStep * 0.45, x1: x + l.pxStep * 0.45, y0: 0, y1: l.height }
           const buy = await share(page, MASTER, column, [211, 38, 38], 20, [15, 40])
           const sell = await share(page, MASTER, column, [67, 99, 232], 20, [15, 40])
           shaded = Math.max(shaded, buy, sell)

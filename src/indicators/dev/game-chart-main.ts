@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { VantrelPlugin } from '../../chart/plugin'
 import { i18n } from '../../core/i18n/i18n'
 import { setIndicatorTranslator } from '../indicatorI18n'
-import '../../ui/theme/palette.css'
+import '../../ui/theme/index.css'
 import GameChartDevPage from './GameChartDevPage.vue'
 
 // English unless the page asks for Korean (the test machine has no Korean font).
