@@ -105,6 +105,22 @@ describe('update', () => {
     expectSameRows(rowsOf(byType(dc.offchart, 'RSI')), full(dc, 'rsi'))
   })
 
+  it('a new candle on a view that follows the end refreshes the subsets once, with the new rows in view', () => {
+    const { dc } = gameChartFixture({ rows: 100 })
+    dc.addIndicator('rsi', 'offchart')
+    const subsets = vi.spyOn(dc.chart, 'updateSubset')
+    dc.update({ candle: walkCandles(1, 9201, 8)[0] })
+    expect(subsets).toHaveBeenCalledTimes(1)
+    expect(dc.sub.value.data.at(-1)?.[0]).toBe(9201)
+    expect((dc.offsub.value[0]?.data.at(-1) as number[] | undefined)?.[0]).toBe(9201)
+    // A view away from the end stays and is refreshed by the store itself.
+    dc.setRange(10, 60)
+    subsets.mockClear()
+    dc.update({ candle: walkCandles(1, 9202, 9)[0] })
+    expect(subsets).toHaveBeenCalledTimes(1)
+    expect(dc.chart.range).toEqual([10, 60])
+  })
+
   it('the last candle with another close replaces the last row of the candles and the overlays', () => {
     const { dc } = gameChartFixture({ rows: 100 })
     dc.addIndicator('sma', 'onchart')

@@ -161,16 +161,17 @@ export class IndicatorDataCube extends DataCube {
     if (this.chart.extendedLength < n) this.extend(n)
   }
 
-  updateAllCachedIndicators(options: { updateSubset?: boolean } = {}): void {
-    this.recompute(() => true, options)
+  /** Each recomputation answers whether it changed any overlay. */
+  updateAllCachedIndicators(options: { updateSubset?: boolean } = {}): boolean {
+    return this.recompute(() => true, options)
   }
 
-  updateNeedOnlySubIndicators(options: { updateSubset?: boolean } = {}): void {
-    this.recompute((indicator) => Boolean(indicator.getSpecial('need-only-sub')), options)
+  updateNeedOnlySubIndicators(options: { updateSubset?: boolean } = {}): boolean {
+    return this.recompute((indicator) => Boolean(indicator.getSpecial('need-only-sub')), options)
   }
 
-  updateNeedUpdateAllIndicators(options: { updateSubset?: boolean } = {}): void {
-    this.recompute((indicator) => Boolean(indicator.getSpecial('need-update-all')), options)
+  updateNeedUpdateAllIndicators(options: { updateSubset?: boolean } = {}): boolean {
+    return this.recompute((indicator) => Boolean(indicator.getSpecial('need-update-all')), options)
   }
 
   /** Overlay id to the newest rows of its indicator, for the indicators that take rows one by one. */
@@ -215,16 +216,40 @@ export class IndicatorDataCube extends DataCube {
     if (time < lastT) return IGNORED
     const base = this.getBaseTimestamp(tick)
     if (!base || Number.isNaN(base)) return IGNORED
-    this._onNewTick(last, tick.price, tick.volume ?? 0, tick.candle, next, base)
     const opened = base >= next
     const closeChanged = tick.price != null ? tick.price !== lastClose : tick.candle !== undefined && tick.candle[4] !== lastClose
-    if (opened || closeChanged) {
-      this.mergeNewestRows()
-      this.chart.updateSubset()
+    if (opened) {
+      this.openCandle(tick, base)
     } else {
-      this.redrawThrottle()
+      this._onNewTick(last, tick.price, tick.volume ?? 0, tick.candle, next, base)
+      if (closeChanged) {
+        this.mergeNewestRows()
+        this.chart.updateSubset()
+      } else {
+        this.redrawThrottle()
+      }
     }
     return opened
+  }
+
+  /**
+   * A new candle and the newest indicator rows are merged before the time axis moves on, so that
+   * the refresh of a view that follows the end already shows both; a second refresh is needed only
+   * when the view stayed or whole-series indicators were recomputed after it.
+   */
+  private openCandle(tick: Tick, base: number): void {
+    const { candle, price, volume = 0 } = tick
+    if (!candle && price == null) throw new Error('Undefiend tick came!!')
+    const row = candle ?? [base, price as number, price as number, price as number, price as number, volume]
+    const candles = this.chart.ohlcv
+    this.mergeTs({ p: candles, i: 'data', v: candles.data }, [row])
+    this.updateOverlays(this.getLastOverlayData())
+    const rangeBefore = this.chart.range
+    if (this.chart.extendedLength) this.chart.extend(this.chart.extendedLength)
+    else this.chart.reinitRange()
+    this.chart.updateLastCandle()
+    const recomputed = this.updateNeedUpdateAllIndicators({ updateSubset: false })
+    if (recomputed || this.chart.range === rangeBefore) this.chart.updateSubset()
   }
 
   private mergeNewestRows(): void {
@@ -250,7 +275,7 @@ export class IndicatorDataCube extends DataCube {
     return items
   }
 
-  private recompute(pick: (indicator: TechnicalIndicator) => boolean, { updateSubset = true }: { updateSubset?: boolean }): void {
+  private recompute(pick: (indicator: TechnicalIndicator) => boolean, { updateSubset = true }: { updateSubset?: boolean }): boolean {
     let changed = false
     for (const [id, indicator] of this.indicatorCache) {
       if (!pick(indicator)) continue
@@ -258,5 +283,6 @@ export class IndicatorDataCube extends DataCube {
       changed = true
     }
     if (changed && updateSubset) this.chart.updateSubset()
+    return changed
   }
 }
