@@ -149,6 +149,10 @@ for (const size of SIZES) {
 
       test('indicators come and go on both sides, one moving average at a time, and a strategy shades its signals', async ({ page }) => {
         const errors = await open(page, theme)
+        // One round first, so that every text is drawn in the loaded web font.
+        await page.evaluate(() => document.fonts.ready)
+        await page.click('[data-action="toggle-bb"]')
+        await page.click('[data-action="toggle-bb"]')
         await nextFrame(page)
         const before = await canvasHash(page, MASTER)
         await page.click('[data-action="toggle-bb"]')
