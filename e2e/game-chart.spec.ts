@@ -143,6 +143,8 @@ for (const size of SIZES) {
         const vol = l.offchart.find((o) => o.type === 'VOL')?.id as string
         const volHeight = await page.locator(`[id="game-chart-${vol}-canvas-overlay"]`).evaluate((c: HTMLCanvasElement) => c.clientHeight)
         expect(await share(page, vol, { x0: l.splitterX - 1, x1: l.splitterX + 1, y0: 0, y1: volHeight }, colours.tertiary, 60)).toBeGreaterThan(0.1)
+        // Volume bars fill a good part of their pane.
+        expect(await share(page, vol, { x0: 0, x1: l.width, y0: 0, y1: volHeight }, null, 0, [100, 255])).toBeGreaterThan(0.2)
         await page.screenshot({ path: `test-results/game-chart-${size.name}-${theme}.png` })
         expect(errors).toEqual([])
       })
