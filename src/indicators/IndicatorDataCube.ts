@@ -21,9 +21,6 @@ export type IndicatorPaneSide = Extract<ChartSide, 'onchart' | 'offchart'>
 /** The quiet period of `redrawThrottle`. */
 export const REDRAW_QUIET_MS = 1000
 
-// The chart's own `update` is typed to always answer; an ignored tick answers nothing here.
-const IGNORED = undefined as unknown as boolean
-
 export interface IndicatorDataCubeOptions {
   /** Clock of the redraw limit. @default Date.now */
   now?: () => number
@@ -201,10 +198,10 @@ export class IndicatorDataCube extends DataCube {
   }
 
   /** Merges one tick or candle: true when it opened a candle, false when it changed the last one, nothing when ignored. */
-  override update(tick: Tick): boolean {
+  override update(tick: Tick): boolean | undefined {
     const last = this.chart.lastCandle
     if (last.length === 0) {
-      if (!tick.candle) return IGNORED
+      if (!tick.candle) return undefined
       this.setOHLCV([tick.candle])
       return true
     }
@@ -213,9 +210,9 @@ export class IndicatorDataCube extends DataCube {
     const interval = this.interval()
     const time = this.tickTime(tick)
     const next = stepped(interval) ? lastT + interval : time > lastT ? time : Infinity
-    if (time < lastT) return IGNORED
+    if (time < lastT) return undefined
     const base = this.getBaseTimestamp(tick)
-    if (!base || Number.isNaN(base)) return IGNORED
+    if (!base || Number.isNaN(base)) return undefined
     const opened = base >= next
     const closeChanged = tick.price != null ? tick.price !== lastClose : tick.candle !== undefined && tick.candle[4] !== lastClose
     if (opened) {
