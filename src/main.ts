@@ -10,17 +10,21 @@ import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
 import { LazyVantrelPlugin, loadVantrel } from './chart/lazyVantrel'
-import { afterNextPaint } from './core/afterFirstPaint'
+import { afterFirstPaint, afterNextPaint } from './core/afterFirstPaint'
 import { installLazyTooltips } from './ui/tooltips/lazyTooltips'
 import App from './App.vue'
 import './ui/theme/index.css'
 import { startProductAnalytics } from './core/analytics'
 import { socketClient } from './core/socket'
+import { flagClient } from './core/flags'
 
 // The markdown extensions register with the renderer on its first use, in the flag pages' chunk.
 setupDates()
 startProductAnalytics(appPlatform.device)
 socketClient.connect()
+// The socket and the flag proxy's client libraries arrive after the first paint; the socket
+// connects then, and every flag keeps its default until the proxy has answered, as before.
+void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.load(), flagClient.load()]))
 
 const pinia = createPinia()
 const app = createApp(App)

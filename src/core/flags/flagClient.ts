@@ -17,4 +17,3 @@ export function createFlagClient(options: FlagClientOptions = {}): UnleashClient
   })
 }
 
-export const flagClient = createFlagClient()

@@ -1,7 +1,10 @@
 import { defineAsyncComponent } from 'vue'
 
 export { createFeatureFlags, type FeatureFlags } from './createFeatureFlags'
-export { createFlagClient, flagClient, type FlagClientOptions } from './flagClient'
+// The proxy client itself (./flagClient) stays out of this index: the first page loads without it.
+export { flagClient } from './appFlagClient'
+export { createLazyFlagClient, type FlagClient, type LazyFlagClient } from './lazyFlagClient'
+export type { FlagClientOptions } from './flagClient'
 export { flagContext } from './flagContext'
 export { setupFeatureFlags, type FeatureFlagsSetupOptions } from './setupFeatureFlags'
 export { useMaintenance } from './useMaintenance'
