@@ -17,4 +17,16 @@ export default withVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Imports run one way: the core's data layer never reaches into the kit; only the app shell sits on both.
+    files: ['src/core/**/*.{ts,vue}'],
+    // The API client and the game hook's test still take their helpers from the kit's utils.
+    ignores: ['src/core/app/**', 'src/core/api/apiClient.ts', 'src/core/hooks/useGame.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+ui(/|$)', message: 'The core does not import the UI kit: name what it needs in core types, or move the helper into src/core/utils.' }] },
+      ],
+    },
+  },
 )

@@ -54,7 +54,7 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       }
       if (!METHODS.has(method)) throw new HttpError(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed.`)
       const host = req.headers.host ?? '127.0.0.1'
-      const url = new URL(req.url ?? '/', `http://${host}`)
+      const url = requestUrl(req.url, host)
       const body = await readBody(req)
       state.requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), body })
 
@@ -76,6 +76,12 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       const ctx: RequestContext = { req, method: method as Method, path: url.pathname, params, query: url.searchParams, body, state, origin: `http://${host}`, session, notify }
       sendReply(res, await route.handle(ctx))
     } catch (error) {
+      // A refusal before the body was read (too large) leaves the rest of it on the connection:
+      // read it away and close, or the next request on that connection waits forever.
+      if (!req.complete) {
+        res.setHeader('Connection', 'close')
+        req.resume()
+      }
       if (error instanceof HttpError) {
         sendError(res, error)
         return
@@ -83,6 +89,15 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       console.error('test server:', error)
       sendError(res, new HttpError(500, 'SERVER_ERROR', 'The server failed to handle the request.'))
     }
+  }
+}
+
+/** The request's address; a Host header or target that makes no address is the client's fault. */
+function requestUrl(target: string | undefined, host: string): URL {
+  try {
+    return new URL(target ?? '/', `http://${host}`)
+  } catch {
+    throw new HttpError(400, 'BAD_REQUEST', 'The request address is malformed.')
   }
 }
 

@@ -23,6 +23,7 @@ const MAX_BODY_BYTES = 1 << 20
 
 /** Reads a JSON or form body; an empty body reads as undefined. */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw new HttpError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.')
   const chunks: Buffer[] = []
   let size = 0
   for await (const chunk of req as AsyncIterable<Buffer>) {

@@ -16,8 +16,14 @@ afterEach(() => {
 })
 afterAll(() => server.close())
 
-async function openSocket(): Promise<Socket> {
-  const socket = connect(server.url, { path: SOCKET_PATH, transports: ['websocket'], timeout: 10_000 })
+async function openSocket(origin?: string): Promise<Socket> {
+  const socket = connect(server.url, {
+    path: SOCKET_PATH,
+    transports: ['websocket'],
+    timeout: 10_000,
+    reconnection: false,
+    ...(origin ? { extraHeaders: { Origin: origin } } : {}),
+  })
   sockets.push(socket)
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', resolve)
@@ -81,6 +87,13 @@ describe('the socket', () => {
     expect(server.emitToUser(1, 'user-role-deleted:v1', {})).toBe(0)
     await authenticate(socket, token)
     expect(server.emitToUser(1, 'user-role-deleted:v1', {})).toBe(1)
+  })
+
+  it('refuses the handshake of a page of another origin, so no user event can reach it, and accepts the app\'s own', async () => {
+    await expect(openSocket('https://elsewhere.example')).rejects.toThrow()
+    const own = await openSocket('http://127.0.0.1:5173')
+    await authenticate(own, await socketToken())
+    expect(server.emitToUser(1, 'user-role-created:v1', {})).toBe(1)
   })
 
   it('makes open connections anonymous on a reset', async () => {

@@ -13,13 +13,19 @@ export const userRoom = (userId: number): string => `user:${userId}`
 
 /**
  * The socket: a connection names its user with "auth" {token}, a token of "/user/v2/zelt-to-jwt".
- * A refused token leaves the connection anonymous; it gets no user events.
+ * A refused token leaves the connection anonymous; it gets no user events. Pages of other origins
+ * cannot connect at all.
  */
 export function attachSocket(http: HttpServer, state: ServerState, isAllowedOrigin: (origin: string) => boolean): SocketServer {
   const io = new SocketServer(http, {
     path: SOCKET_PATH,
     serveClient: false,
     cors: { origin: (origin, done) => done(null, origin === undefined || isAllowedOrigin(origin)), credentials: true },
+    // CORS does not cover a websocket: refuse the handshake itself from other pages, as REST does.
+    allowRequest: (req, done) => {
+      const origin = req.headers.origin
+      done(null, origin === undefined || isAllowedOrigin(origin))
+    },
   })
   io.on('connection', (socket) => {
     socket.on('auth', (record: unknown) => {

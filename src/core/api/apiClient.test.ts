@@ -134,14 +134,14 @@ describe('query retries', () => {
 })
 
 describe('a 401 answer', () => {
-  function signedInSetup(status: 'SIGN_IN' | 'SIGN_OUT') {
+  function signedInSetup(status: 'SIGN_IN' | 'SIGN_OUT', now = Date.now) {
     const { store, deps } = testStore()
     const storage = deps.storage.map
     if (status === 'SIGN_IN') store.commit('SET_MAIN_USER_INFO', fakeUser())
     store.commit('SET_USER_STATUS', status)
     const navigate = vi.fn(() => Promise.resolve())
     const c = client()
-    addUnauthorizedInterceptor(c, { store, navigate, host })
+    addUnauthorizedInterceptor(c, { store, navigate, host, now })
     server.script = () => ({ status: 401 })
     return { store, navigate, c, storage }
   }
@@ -160,6 +160,20 @@ describe('a 401 answer', () => {
     const { store, navigate, c } = signedInSetup(status)
     await failure(c.post('/ravodizev/v1/games/7/pass'))
     expect(store.state.userStatus).toBe('SIGN_OUT')
+    expect(navigate).toHaveBeenCalledExactlyOnceWith({ name: 'landing' })
+  })
+
+  it('collapses a burst into one sign-out and one navigation, and navigates again for a 401 after it', async () => {
+    let clock = 0
+    const { store, navigate, c } = signedInSetup('SIGN_IN', () => clock)
+    const commits: string[] = []
+    store.subscribe(({ type }) => void commits.push(type))
+    await Promise.all([failure(c.get('/user/v2/users/me')), failure(c.post('/ravodizev/v1/games/7/pass')), failure(c.get('/ravodizev/v1/users/me'))])
+    expect(commits).toEqual(['CLEAR_MAIN_USER_INFO', 'SET_USER_STATUS'])
+    expect(navigate.mock.calls.length).toBeLessThanOrEqual(1)
+    navigate.mockClear()
+    clock += 5000
+    await failure(c.get('/ravodizev/v1/users/me'))
     expect(navigate).toHaveBeenCalledExactlyOnceWith({ name: 'landing' })
   })
 })

@@ -8,7 +8,13 @@ export interface UnauthorizedOptions {
   navigate: Navigate
   /** @default the API host setting */
   host?: string
+  /** A 401 that comes this soon after the one before, still signed out, belongs to the same burst. @default 1000 */
+  burstMs?: number
+  /** @default Date.now */
+  now?: () => number
 }
+
+export const unauthorizedBurstMs = 1000
 
 function finalAddress(client: AxiosInstance, error: AxiosError): string {
   const answered = (error.request as { responseURL?: unknown } | undefined)?.responseURL
@@ -19,14 +25,29 @@ function finalAddress(client: AxiosInstance, error: AxiosError): string {
 /**
  * A 401 signs the user out and leaves for "landing"; for the current-user request the root's
  * reaction to the sign-out is the only navigation. The request still fails with its error.
+ * A burst of 401s (requests that were out together when the session ended) signs out once and
+ * navigates once.
  */
-export function addUnauthorizedInterceptor(client: AxiosInstance, { store, navigate, host = apiHost }: UnauthorizedOptions): number {
+export function addUnauthorizedInterceptor(client: AxiosInstance, { store, navigate, host = apiHost, burstMs = unauthorizedBurstMs, now = Date.now }: UnauthorizedOptions): number {
   const meAddress = `${host}/user/v2/users/me`
+  let lastAt = -Infinity
+  // The burst's way to "landing" is under way: ours, or the root's on the status change.
+  let landing = false
   return client.interceptors.response.use(undefined, (error: unknown) => {
     if (axios.isAxiosError(error) && error.response?.status === 401) {
-      store.commit('CLEAR_MAIN_USER_INFO')
-      store.commit('SET_USER_STATUS', 'SIGN_OUT')
-      if (finalAddress(client, error) !== meAddress) void navigate({ name: 'landing' })
+      const at = now()
+      const sameBurst = at - lastAt < burstMs && store.state.userStatus === 'SIGN_OUT'
+      lastAt = at
+      const isMe = finalAddress(client, error) === meAddress
+      if (!sameBurst) {
+        landing = isMe && store.state.userStatus !== 'SIGN_OUT'
+        store.commit('CLEAR_MAIN_USER_INFO')
+        store.commit('SET_USER_STATUS', 'SIGN_OUT')
+      }
+      if (!isMe && !landing) {
+        landing = true
+        void navigate({ name: 'landing' })
+      }
     }
     throw error
   })

@@ -14,6 +14,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatfo
 import type { DevicePlatform } from '../../platform/device'
 import App from '../../App.vue'
 import { createFlagClient } from '../flags/flagClient'
+import { apiClient } from '../api'
 import { appRootClientsKey } from './useAppRoot'
 
 const server = useTestServer()
@@ -137,5 +138,29 @@ describe('the root in a browser', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect([fake.device.listenerCounts().backButton, fake.attribution.inits.length, fake.splashScreen.hidden, fake.statusBar.shown]).toEqual([0, 0, 0, 0])
     expect(server.server.state.requests.some((r) => r.path === '/user/v2/fcm-tokens')).toBe(false)
+  })
+})
+
+describe('a burst of 401 answers', () => {
+  it.each([
+    ['10 requests', 10, false],
+    ['30 requests', 30, false],
+    ['30 requests with the current-user request among them', 30, true],
+  ])('to %s at once signs out once and shows the landing page once', async (_, count, withMe) => {
+    const { store, router } = await mountApp('web')
+    const statuses: unknown[] = []
+    store.subscribe(({ type, payload }) => void (type === 'SET_USER_STATUS' && statuses.push(payload)))
+    let landings = 0
+    router.afterEach((to) => void (to.name === 'landing' && (landings += 1)))
+    const paths = Array.from({ length: count }, (_, i) => (withMe && i === 0 ? '/user/v2/users/me' : `/ravodizev/v1/games/${i}`))
+    // The app's own requests of the moment get the 401 too, as they would from a server that ended the session.
+    server.server.injectFault({ path: /^\/(ravodizev\/v1\/games\/\d+|user\/v2\/users\/me)$/, status: 401, body: { code: 'UNAUTHORIZED', message: 'signed out' }, times: 1000 })
+    const answers = await Promise.allSettled(paths.map((path) => apiClient.get(path)))
+    expect(answers.every((answer) => answer.status === 'rejected')).toBe(true)
+    await vi.advanceTimersByTimeAsync(0)
+    await flushPromises()
+    expect(statuses).toEqual(['SIGN_OUT'])
+    expect(landings).toBe(1)
+    expect(router.currentRoute.value.name).toBe('landing')
   })
 })

@@ -7,7 +7,7 @@ import { reportError } from '../errors'
 import { setupFeatureFlags, useMaintenance } from '../flags'
 import { useGame, useMe, useProducts } from '../hooks'
 import { useHistoryState, useNavigation } from '../router'
-import { socketClient, usePaymentCompletedListener, useSocketAuth, useUserRoleListener, type AppSocket } from '../socket'
+import { socketClient, usePaymentCompletedListener, useSocketSession, useUserRoleListener, type AppSocket } from '../socket'
 import { useAppStore, type AppGetters, type DeviceInfo } from '../store'
 import { rootServiceKeys, serviceSymbols, warpSymbols } from '../tables'
 import { createWarpApi, warpHistoryPlugin } from '../../ui/warp'
@@ -50,8 +50,10 @@ export function useAppRoot() {
   const platform = usePlatform()
   const { device } = platform
   const clients = inject(appRootClientsKey, {})
-  const socket = clients.socket ?? socketClient
   const report = (error: unknown) => reportError(error)
+
+  // Every use of the socket goes through the session, so nothing goes out before "auth".
+  const socket = useSocketSession(clients.socket ?? socketClient)
 
   const warpApi = createWarpApi(
     Object.values(warpSymbols).map((name) => ({ name })),
@@ -78,10 +80,14 @@ export function useAppRoot() {
   const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
 
   socket.connect()
-  useSocketAuth(socket)
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
-  const unauthorized = addUnauthorizedInterceptor(apiClient, { store, navigate: navigation.navigate })
+  // A 401's own way to "landing"; the sign-out watcher below waits for it rather than adding a second.
+  let unauthorizedLanding: Promise<unknown> = Promise.resolve()
+  const unauthorized = addUnauthorizedInterceptor(apiClient, {
+    store,
+    navigate: (options) => (unauthorizedLanding = navigation.navigate(options)),
+  })
 
   const colorTheme = computed(() => (store.getters as AppGetters).colorTheme)
   const theme = computed(() => themeOf(store.state.userStatus, colorTheme.value))
@@ -121,12 +127,15 @@ export function useAppRoot() {
     () => store.state.userStatus,
     (status) => {
       if (status === 'SIGN_IN') {
-        // The socket authenticates itself on sign-in (useSocketAuth); a failed last-login record changes nothing.
+        // The socket authenticates itself on sign-in (useSocketSession); a failed last-login record changes nothing.
         userApi.updateLastLogin().catch(() => undefined)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
         // Already on the landing page (an invitation link), its query and history state stay.
-        void router.isReady().then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
+        void unauthorizedLanding
+          .catch(() => undefined)
+          .then(() => router.isReady())
+          .then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },

@@ -6,7 +6,8 @@ import { sleep } from '../../ui/utils'
 import { defaultRunningGame, toCandleRows, type GameEntry } from './gameEntry'
 import { queryKeys } from './queryKeys'
 import { mountHook, requestLines, useTestServer } from './testing/serverHarness'
-import { useGame } from './useGame'
+import { missingGameMessage, useGame } from './useGame'
+import { ThrottledCallError } from './throttledCall'
 
 const api = useTestServer()
 
@@ -75,14 +76,15 @@ describe('turn operations', () => {
     expect(game.gameStatus.value.current_step).toBe(2)
   })
 
-  it('sends one order for two calls 50 ms apart, both settling alike, and a second order at +150 ms', async () => {
+  it('sends one order for two calls 50 ms apart, the second told it was throttled, and a second order at +150 ms', async () => {
     const { id, game } = await startedGame()
     const seen = api.server.state.requests.length
     const first = game.sendOrder({ quantity: 1, order: 'buy' })
     await sleep(50)
     const second = game.sendOrder({ quantity: 1, order: 'buy' })
-    const [a, b] = await Promise.all([first, second])
-    expect(b).toEqual(a)
+    await expect(second).rejects.toBeInstanceOf(ThrottledCallError)
+    await expect(second).rejects.toMatchObject({ name: 'ThrottledCallError' })
+    expect((await first).transaction?.executed_quantity).toBe(1)
     await sleep(100)
     await game.sendOrder({ quantity: 1, order: 'buy' })
     expect(requestLines(api.server, seen).filter((line) => line.startsWith('POST'))).toEqual([
@@ -91,6 +93,30 @@ describe('turn operations', () => {
     ])
     expect(game.gameTransactions.value.map((t) => t.executed_quantity)).toEqual([1, 1])
     expect(game.gameStatus.value.quantity).toBe(2)
+  })
+
+  it('a pass within 100 ms of the last is not sent and is told so, even while the first fails', async () => {
+    const { id, game } = await startedGame()
+    api.server.injectFault({ path: `/ravodizev/v1/games/${id}/pass`, status: 500, body: { code: 'SERVER_ERROR', message: 'down' } })
+    const [first, second] = await Promise.allSettled([game.passStep(), game.passStep()])
+    expect(first).toMatchObject({ status: 'rejected', reason: { response: { status: 500 } } })
+    expect(second).toMatchObject({ status: 'rejected', reason: expect.any(ThrottledCallError) })
+    expect(requestLines(api.server).filter((line) => line.endsWith('/pass'))).toHaveLength(1)
+  })
+
+  it.each([
+    ['an order', 'buy', (game: ReturnType<typeof useGame>) => game.sendOrder({ quantity: 1, order: 'buy' })],
+    ['a pass', 'pass', (game: ReturnType<typeof useGame>) => game.passStep()],
+    ['a close', 'close', (game: ReturnType<typeof useGame>) => game.closeGame()],
+    ['a restart', 'restart', (game: ReturnType<typeof useGame>) => game.restartGame()],
+    ['an extension', 'extend', (game: ReturnType<typeof useGame>) => game.extendStep()],
+  ])('%s answered 200 without the game fails and leaves the entry as it was', async (_, path, run) => {
+    const { id, game, harness } = await startedGame()
+    const before = harness.queryClient.getQueryData<GameEntry>(queryKeys.game(id))
+    api.server.injectFault({ path: `/ravodizev/v1/games/${id}/${path}`, status: 200, body: { transaction: { side: 'bid' }, candle: [1, 2, 0.5, 1.5, 10] } })
+    await expect(run(game)).rejects.toThrow(missingGameMessage)
+    expect(harness.queryClient.getQueryData(queryKeys.game(id))).toBe(before)
+    expect(game.gameStatus.value.id).toBe(id)
   })
 
   it('an extension stores the answer itself as the game', async () => {

@@ -1,10 +1,10 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/vue-query'
-import { useThrottleFn } from '@vueuse/core'
 import { ravodIzevApi, type OrderSide } from '../api'
 import type { GameEnvelope, RunningGame } from '../types'
 import { defaultRunningGame, nextCandleRow, toGameEntry, type GameEntry } from './gameEntry'
 import { idText, queryKeys } from './queryKeys'
+import { throttleCalls } from './throttledCall'
 
 export type GameIdSource = MaybeRefOrGetter<string | number | null | undefined>
 
@@ -15,6 +15,18 @@ export interface OrderRequest {
 
 const throttleMs = 100
 const gameUserStaleDelayMs = 500
+
+export const missingGameMessage = 'The server answered without the game'
+
+/** A 200 without the game record is no success: nothing may be written from it. */
+function withGame<T extends { game?: unknown }>(answer: T): T & { game: RunningGame } {
+  if (!isGameRecord(answer?.game)) throw new Error(missingGameMessage)
+  return answer as T & { game: RunningGame }
+}
+
+function isGameRecord(value: unknown): value is RunningGame {
+  return typeof value === 'object' && value !== null && 'id' in value
+}
 
 async function loadGameEntry(gameId: string): Promise<GameEntry> {
   const [answer, history] = await Promise.all([ravodIzevApi.getRunningGame(gameId), ravodIzevApi.fetchCandles(gameId)])
@@ -61,7 +73,7 @@ export function useGame(gameId: GameIdSource) {
   // Callers may hand over a game id; the service acts on its own id whatever they pass.
   const closeGame = (_gameId?: unknown) =>
     operation(async (gameId) => {
-      const answer = await ravodIzevApi.closeGame(gameId)
+      const answer = withGame(await ravodIzevApi.closeGame(gameId))
       patchEntry(queryClient, gameId, (entry) => ({
         game: answer.game,
         transactions: answer.transaction ? [...entry.transactions, answer.transaction] : entry.transactions,
@@ -70,10 +82,10 @@ export function useGame(gameId: GameIdSource) {
       return answer
     })
 
-  const passStep = useThrottleFn(
+  const passStep = throttleCalls(
     (): Promise<GameEnvelope> =>
       operation(async (gameId) => {
-        const answer = await ravodIzevApi.sendGamePass(gameId)
+        const answer = withGame(await ravodIzevApi.sendGamePass(gameId))
         patchEntry(queryClient, gameId, (entry) => ({
           game: answer.game,
           candles: answer.candle ? [...entry.candles, nextCandleRow(entry, answer.candle, answer.game)] : entry.candles,
@@ -81,14 +93,12 @@ export function useGame(gameId: GameIdSource) {
         return answer
       }),
     throttleMs,
-    false,
-    true,
   )
 
-  const sendOrder = useThrottleFn(
+  const sendOrder = throttleCalls(
     ({ quantity, order }: OrderRequest): Promise<GameEnvelope> =>
       operation(async (gameId) => {
-        const answer = await ravodIzevApi.sendOrder({ gameId, quantity, order })
+        const answer = withGame(await ravodIzevApi.sendOrder({ gameId, quantity, order }))
         patchEntry(queryClient, gameId, (entry) => ({
           game: answer.game,
           transactions: answer.transaction ? [...entry.transactions, answer.transaction] : entry.transactions,
@@ -96,20 +106,19 @@ export function useGame(gameId: GameIdSource) {
         return answer
       }),
     throttleMs,
-    false,
-    true,
   )
 
   const extendStep = () =>
     operation(async (gameId) => {
       const game = await ravodIzevApi.extendStep(gameId)
+      if (!isGameRecord(game)) throw new Error(missingGameMessage)
       patchEntry(queryClient, gameId, () => ({ game }))
       return game
     })
 
   const restartGame = (_gameId?: unknown) =>
     operation(async (gameId) => {
-      const answer = await ravodIzevApi.restartGame(gameId)
+      const answer = withGame(await ravodIzevApi.restartGame(gameId))
       patchEntry(queryClient, gameId, () => ({ game: answer.game }))
       return answer
     })

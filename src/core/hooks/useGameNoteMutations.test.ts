@@ -45,11 +45,21 @@ describe('saving a note', () => {
     expect(queryClient.getQueryData<GameEntry>(queryKeys.game(running))?.game.note).toBe('buy the dip')
   })
 
-  it('rejects an answer other than 200 and changes no cached entry', async () => {
+  it.each([
+    [204, undefined],
+    [201, { note: 'x' }],
+  ])('takes an answer %d as saved', async (status, body) => {
+    const { result, finished } = await cachedEverywhere()
+    api.server.injectFault({ path: `/ravodizev/v1/games/${finished}/save-note`, status, body })
+    await expect(result.notes.saveNote({ gameId: finished, note: 'x' })).resolves.toEqual({ gameId: finished, note: 'x' })
+    expect(result.result.gameResult.value?.note).toBe('x')
+  })
+
+  it('rejects a failed save and changes no cached entry', async () => {
     const { result, queryClient, finished } = await cachedEverywhere()
     const before = queryClient.getQueryCache().getAll().map((q) => q.state.data)
-    api.server.injectFault({ path: `/ravodizev/v1/games/${finished}/save-note`, status: 201, body: { note: 'x' } })
-    await expect(result.notes.saveNote({ gameId: finished, note: 'x' })).rejects.toThrow('Failed to save note')
+    api.server.injectFault({ path: `/ravodizev/v1/games/${finished}/save-note`, status: 500, body: { code: 'SERVER_ERROR', message: 'down' } })
+    await expect(result.notes.saveNote({ gameId: finished, note: 'x' })).rejects.toMatchObject({ response: { status: 500 } })
     expect(queryClient.getQueryCache().getAll().map((q) => q.state.data)).toEqual(before)
   })
 

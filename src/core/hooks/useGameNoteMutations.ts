@@ -15,7 +15,7 @@ export function useGameNoteMutations() {
   const { mutateAsync } = useMutation({
     mutationFn: async ({ gameId, note }: GameNote): Promise<GameNote> => {
       const response = await ravodIzevApi.saveNote(gameId, note)
-      if (response.status !== 200) throw new Error('Failed to save note')
+      if (response.status < 200 || response.status >= 300) throw new Error('Failed to save note')
       const id = idText(gameId)
       // Updaters that hand back undefined leave an entry without data as it is.
       queryClient.setQueryData<GameEntry>(queryKeys.game(id), (entry) => entry && { ...entry, game: { ...entry.game, note } })

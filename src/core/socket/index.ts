@@ -4,5 +4,6 @@ export { serverEvents, type AppSocket, type ServerEventName, type ServerMessage 
 export { socketClient } from './appSocket'
 export { createLazySocket, type LazySocket } from './lazySocket'
 export type { SocketClientOptions } from './socketClient'
-export { createSocketAuth, useSocketAuth, type SocketAuthDeps } from './socketAuth'
+export { createSocketSession, defaultBackoffMs, type SocketSession, type SocketSessionDeps } from './socketSession'
+export { useSocketSession, type SocketSessionOptions } from './useSocketSession'
 export { usePaymentCompletedListener, useUserRoleListener, paymentRefetchDelayMs } from './useServerEventListeners'

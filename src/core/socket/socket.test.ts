@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { Socket } from 'socket.io-client'
 import { useAuthStore } from '../store'
 import { useGameUser } from '../hooks/useGameUser'
@@ -6,7 +6,9 @@ import { useMe } from '../hooks/useMe'
 import { useMyPermissions } from '../hooks/useMyPermissions'
 import { mountHook, requestLines, useTestServer } from '../hooks/testing/serverHarness'
 import { createSocketClient } from './socketClient'
-import { createSocketAuth, useSocketAuth } from './socketAuth'
+import { onSocketEvent } from './onSocketEvent'
+import type { AppSocket } from './socketTypes'
+import { useSocketSession } from './useSocketSession'
 import { usePaymentCompletedListener, useUserRoleListener } from './useServerEventListeners'
 
 const reported = vi.hoisted(() => [] as unknown[])
@@ -14,29 +16,45 @@ vi.mock('../errors/reportError', () => ({ reportError: (error: unknown) => void 
 
 const api = useTestServer()
 const sockets: Socket[] = []
+/** What the server received, in order, on which connection. */
+const received: { socketId: string; event: string }[] = []
 
+beforeAll(() => {
+  api.server.io.on('connection', (socket) => socket.onAny((event: string) => void received.push({ socketId: socket.id, event })))
+})
 afterEach(() => {
   sockets.splice(0).forEach((socket) => socket.disconnect())
   reported.length = 0
+  received.length = 0
 })
 
 function openSocket(): Socket {
   const socket = createSocketClient(api.server.url)
+  // A dropped transport comes back quickly in tests.
+  socket.io.reconnectionDelay(20).reconnectionDelayMax(50)
   sockets.push(socket)
   return socket
 }
 
-const connected = (socket: Socket) => vi.waitFor(() => expect(socket.connected).toBe(true))
+const connected = (socket: Pick<Socket, 'connected'>) => vi.waitFor(() => expect(socket.connected).toBe(true))
 const tokenRequests = () => requestLines(api.server).filter((line) => line === 'POST /user/v2/zelt-to-jwt').length
+const authsOf = (socket: Socket) => api.server.state.socketAuths.filter((auth) => auth.socketId === socket.id)
+const backoffMs = vi.fn((attempt: number) => 20 * 2 ** attempt)
 
-/** The root's socket steps over a fresh socket, with the store in the given status. */
-function rootSocket(status: 'SIGN_IN' | 'SIGN_OUT') {
+/** The root's socket session over a fresh socket, with the store in the given status. */
+function rootSocket(status: 'SIGN_IN' | 'SIGN_OUT', { connect = true } = {}) {
   const socket = openSocket()
-  const harness = mountHook(() => useSocketAuth(socket))
+  const harness = mountHook(() => useSocketSession(socket, { backoffMs }))
   if (status === 'SIGN_IN') api.signIn()
   harness.store.commit('SET_USER_STATUS', status)
-  socket.connect()
-  return { socket, ...harness }
+  if (connect) harness.result.connect()
+  return { socket, session: harness.result, ...harness }
+}
+
+async function signedInSocket() {
+  const root = rootSocket('SIGN_IN')
+  await vi.waitFor(() => expect(authsOf(root.socket).at(-1)?.userId).toBe(1))
+  return root
 }
 
 describe('socket authentication', () => {
@@ -49,15 +67,15 @@ describe('socket authentication', () => {
   })
 
   it('authenticates the open connection at sign-in, and again after a reconnect with the same token', async () => {
-    const { socket, store } = rootSocket('SIGN_OUT')
+    const { socket, session, store } = rootSocket('SIGN_OUT')
     await connected(socket)
     api.signIn()
     store.commit('SET_USER_STATUS', 'SIGN_IN')
     await vi.waitFor(() => expect(api.server.state.socketAuths).toHaveLength(1))
     expect(api.server.state.socketAuths[0]).toMatchObject({ socketId: socket.id, userId: 1 })
 
-    socket.disconnect()
-    socket.connect()
+    session.disconnect()
+    session.connect()
     await vi.waitFor(() => expect(api.server.state.socketAuths).toHaveLength(2))
     expect(api.server.state.socketAuths[1]).toMatchObject({ socketId: socket.id, userId: 1 })
     expect(tokenRequests()).toBe(1)
@@ -68,60 +86,108 @@ describe('socket authentication', () => {
     ['5 minutes ahead is reused', 300, 1],
   ])('a token whose expiry lies %s', async (_, ttl, requests) => {
     api.server.state.settings.jwtTtlSeconds = ttl
-    const { socket, pinia } = rootSocket('SIGN_IN')
+    const { socket, session, pinia } = rootSocket('SIGN_IN')
     await connected(socket)
     await vi.waitFor(() => expect(useAuthStore(pinia).jwt).toBeTruthy())
-    socket.disconnect()
-    socket.connect()
+    session.disconnect()
+    session.connect()
     await vi.waitFor(() => expect(api.server.state.socketAuths).toHaveLength(2))
     expect(tokenRequests()).toBe(requests)
     expect(api.server.state.socketAuths.map((a) => a.userId)).toEqual([1, 1])
   })
 
-  it('asks once for a token when a connect and a sign-in come together', async () => {
-    const emitted: unknown[] = []
-    let answer: (value: { token: string }) => void = () => undefined
-    const getJwtByZelt = vi.fn(() => new Promise<{ token: string }>((resolve) => (answer = resolve)))
-    let jwt: string | undefined
-    const socketAuth = createSocketAuth({
-      socket: { emit: (...args: unknown[]) => void emitted.push(args) },
-      isSignedIn: () => true,
-      tokens: { get jwt() { return jwt }, setJwt: (token) => (jwt = token) },
-      getJwtByZelt,
-    })
-    const both = Promise.all([socketAuth(), socketAuth()])
-    answer({ token: 'header.payload.signature' })
-    await both
-    expect(getJwtByZelt).toHaveBeenCalledOnce()
-    expect(emitted).toEqual([['auth', { token: 'header.payload.signature' }], ['auth', { token: 'header.payload.signature' }]])
+  it('sends "auth" once on a connection that opens after the sign-in', async () => {
+    const { socket, session } = rootSocket('SIGN_IN', { connect: false })
+    await new Promise((resolve) => setTimeout(resolve, 30))
+    session.connect()
+    await vi.waitFor(() => expect(authsOf(socket)).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(authsOf(socket)).toHaveLength(1)
+    expect(received.filter((r) => r.socketId === socket.id).map((r) => r.event)).toEqual(['auth'])
+    expect(tokenRequests()).toBe(1)
   })
 
   it.each([
     ['a failed token request', { status: 500, body: { code: 'SERVER_ERROR', message: 'down' } }],
     ['an answer without the token header', { status: 200, body: {} }],
-  ])('reports %s and sends no "auth"', async (_, fault) => {
-    api.server.injectFault({ path: '/user/v2/zelt-to-jwt', ...fault })
-    const emitted: unknown[] = []
-    api.signIn()
-    const socketAuth = createSocketAuth({
-      socket: { emit: (...args: unknown[]) => void emitted.push(args) },
-      isSignedIn: () => true,
-      tokens: { jwt: undefined, setJwt: () => undefined },
-      getJwtByZelt: () => import('../api').then(({ userApi }) => userApi.getJwtByZelt()),
-    })
-    await socketAuth()
-    expect(emitted).toEqual([])
-    expect(reported).toHaveLength(1)
+  ])('reports %s and asks again with back-off until the connection is authenticated', async (_, fault) => {
+    api.server.injectFault({ path: '/user/v2/zelt-to-jwt', times: 2, ...fault })
+    backoffMs.mockClear()
+    const { socket } = rootSocket('SIGN_IN')
+    await vi.waitFor(() => expect(authsOf(socket).at(-1)?.userId).toBe(1))
+    expect(authsOf(socket)).toHaveLength(1)
+    expect(tokenRequests()).toBe(3)
+    expect(reported).toHaveLength(2)
+    expect(backoffMs.mock.calls).toEqual([[0], [1]])
+  })
+
+  it('connects again, with back-off, after the server ended the connection, and authenticates it', async () => {
+    const { socket } = await signedInSocket()
+    const first = socket.id
+    backoffMs.mockClear()
+    api.server.io.sockets.sockets.get(first ?? '')?.disconnect(true)
+    await vi.waitFor(() => expect(socket.connected && socket.id !== first).toBe(true))
+    await vi.waitFor(() => expect(authsOf(socket).at(-1)?.userId).toBe(1))
+    expect(backoffMs).toHaveBeenCalledWith(0)
+    expect(api.server.emitToUser(1, 'user-role-created:v1', {})).toBe(1)
+  })
+
+  it('stays down after the server ended the connection when the app lets it go before the retry', async () => {
+    const { socket, session } = await signedInSocket()
+    backoffMs.mockImplementationOnce(() => 100)
+    const ended = new Promise((resolve) => socket.once('disconnect', resolve))
+    api.server.io.sockets.sockets.get(socket.id ?? '')?.disconnect(true)
+    await ended
+    session.disconnect()
+    await new Promise((resolve) => setTimeout(resolve, 250))
+    expect(socket.connected).toBe(false)
+  })
+
+  it('holds what the app sends while the transport is down until "auth" has gone out on the new connection', async () => {
+    const { socket, session } = await signedInSocket()
+    const first = socket.id
+    socket.io.engine.close()
+    session.emit('chart-watch:v1', { id: 1 })
+    await vi.waitFor(() => expect(socket.connected && socket.id !== first).toBe(true))
+    await vi.waitFor(() => expect(received.filter((r) => r.socketId === socket.id).map((r) => r.event)).toEqual(['auth', 'chart-watch:v1']))
+    expect(authsOf(socket)).toHaveLength(1)
+  })
+
+  it('makes the connection anonymous at sign-out: a user event sent at that moment does not arrive', async () => {
+    const { socket, session, store, pinia } = await signedInSocket()
+    const heard: unknown[] = []
+    onSocketEvent(session, 'user-role-created:v1', (message) => void heard.push(message))
+    onSocketEvent(session, 'payment-completed:v1', (message) => void heard.push(message))
+    expect(api.server.emitToUser(1, 'user-role-created:v1', {})).toBe(1)
+    await vi.waitFor(() => expect(heard).toHaveLength(1))
+
+    // One event already on its way when the player signs out, one sent just after.
+    api.server.emitToUser(1, 'payment-completed:v1', { id: 8 })
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    api.server.emitToUser(1, 'payment-completed:v1', { id: 9 })
+    await connected(socket)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(heard).toHaveLength(1)
+    expect(api.server.emitToUser(1, 'payment-completed:v1', { id: 10 })).toBe(0)
+    expect(useAuthStore(pinia).jwt).toBeFalsy()
+
+    // The next player gets a token of their own, not the one held before.
+    api.signIn(api.server.addUser())
+    store.commit('SET_USER_STATUS', 'SIGN_IN')
+    await vi.waitFor(() => expect(authsOf(socket).at(-1)?.userId).toBeGreaterThan(1))
   })
 })
 
 describe('server events', () => {
-  async function listening<T>(listen: (socket: Socket) => T) {
+  async function listening<T>(listen: (socket: AppSocket) => T) {
     api.signIn()
     const socket = openSocket()
-    const harness = mountHook(() => ({ auth: useSocketAuth(socket), listened: listen(socket) }))
+    const harness = mountHook(() => {
+      const session = useSocketSession(socket)
+      return { session, listened: listen(session) }
+    })
     harness.store.commit('SET_USER_STATUS', 'SIGN_IN')
-    socket.connect()
+    harness.result.session.connect()
     await vi.waitFor(() => expect(api.server.state.socketAuths.at(-1)?.userId).toBe(1))
     return harness
   }
