@@ -20,8 +20,7 @@ export default withVueTs(
   {
     // Imports run one way: the core's data layer never reaches into the kit; only the app shell sits on both.
     files: ['src/core/**/*.{ts,vue}'],
-    // The API client and the game hook's test still take their helpers from the kit's utils.
-    ignores: ['src/core/app/**', 'src/core/api/apiClient.ts', 'src/core/hooks/useGame.test.ts'],
+    ignores: ['src/core/app/**'],
     rules: {
       'no-restricted-imports': [
         'error',

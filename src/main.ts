@@ -21,10 +21,9 @@ import { flagClient } from './core/flags'
 // The markdown extensions register with the renderer on its first use, in the flag pages' chunk.
 setupDates()
 startProductAnalytics(appPlatform.device)
-socketClient.connect()
-// The socket and the flag proxy's client libraries arrive after the first paint; the socket
-// connects then, and every flag keeps its default until the proxy has answered, as before.
-void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.load(), flagClient.load()]))
+// The socket and the flag proxy's client libraries arrive after the first paint (the socket's
+// only once a connection is wanted); every flag keeps its default until the proxy has answered.
+void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.allowLoad(), flagClient.load()]))
 
 const pinia = createPinia()
 const app = createApp(App)

@@ -38,6 +38,24 @@ describe('a socket whose client arrives later', () => {
     expect(calls.slice(3)).toEqual(['emit late []', 'off connect'])
   })
 
+  it('fetches its client only once allowed and wanted', async () => {
+    const { client, calls } = recordingClient()
+    const createClient = vi.fn(() => Promise.resolve(client))
+    const socket = createLazySocket(createClient)
+    socket.connect()
+    expect(createClient).not.toHaveBeenCalled()
+    await socket.allowLoad()
+    expect(calls).toEqual(['connect'])
+
+    const later = recordingClient()
+    const createLater = vi.fn(() => Promise.resolve(later.client))
+    const signedOut = createLazySocket(createLater)
+    await signedOut.allowLoad()
+    expect(createLater).not.toHaveBeenCalled()
+    signedOut.connect()
+    await vi.waitFor(() => expect(later.calls).toEqual(['connect']))
+  })
+
   it('does not connect a socket disconnected before its client arrived', async () => {
     const { client, calls } = recordingClient()
     const socket = createLazySocket(() => Promise.resolve(client))

@@ -5,10 +5,12 @@ type Listener = (...args: never[]) => void
 export interface LazySocket extends AppSocket {
   /** Fetches the client library and hands it what was asked of the socket so far; once. */
   load(): Promise<void>
+  /** From now on the library may be fetched: at once when a connection is wanted, else with the first `connect`. */
+  allowLoad(): Promise<void>
 }
 
 /**
- * A socket whose client library is fetched when `load` is called (after the first paint). Until
+ * A socket whose client library is fetched once allowed (after the first paint) and wanted. Until
  * then it keeps listeners, emits (the client buffers them until connected, too) and whether it
  * should be connected, and hands them over in their order.
  */
@@ -16,6 +18,7 @@ export function createLazySocket(createClient: () => Promise<AppSocket>, report:
   let client: AppSocket | undefined
   let loading: Promise<void> | undefined
   let wantConnected = false
+  let loadAllowed = false
   let listeners: Array<[string, Listener]> = []
   let emits: Array<[string, unknown[]]> = []
 
@@ -40,9 +43,14 @@ export function createLazySocket(createClient: () => Promise<AppSocket>, report:
       })
       return loading
     },
+    allowLoad() {
+      loadAllowed = true
+      return wantConnected ? socket.load() : Promise.resolve()
+    },
     connect() {
       wantConnected = true
-      client?.connect()
+      if (client) client.connect()
+      else if (loadAllowed) void socket.load()
       return socket
     },
     disconnect() {
