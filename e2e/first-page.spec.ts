@@ -51,8 +51,7 @@ test('the landing comes up on a slow phone connection without the chart engine, 
   await cdp.send('Network.emulateNetworkConditions', slowPhone)
 
   await page.goto('/landing')
-  // The landing's own content (its "Play as Guest" once the page is built out).
-  await expect(page.locator('#app [data-page="Landing"]')).toBeAttached({ timeout: 60_000 })
+  await expect(page.getByText('Play as Guest')).toBeVisible({ timeout: 60_000 })
   // What follows the first paint (error reporter, socket, flags) has had its time as well.
   await page.waitForLoadState('networkidle', { timeout: 60_000 })
   expect(scripts.filter((file) => engine.includes(file))).toEqual([])
