@@ -92,7 +92,7 @@ export interface GameResultRecord {
 }
 
 export interface SharedGameResult {
-  user: { nickname: string; photo?: string | null }
+  user: { id: number; nickname: string; photo?: string | null }
   game: GameResultRecord
 }
 
