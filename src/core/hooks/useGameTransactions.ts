@@ -17,5 +17,6 @@ export function useGameTransactions(gameId: GameIdSource) {
     gameTransactions: computed(() => query.data.value ?? []),
     isGameTransactionsFetched: query.isFetched,
     isGameTransationsLoading: query.isLoading,
+    isGameTransactionsError: query.isError,
   }
 }
