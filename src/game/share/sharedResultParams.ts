@@ -32,7 +32,7 @@ function parsed(text: unknown): unknown {
 }
 
 /** The shared result in open arguments or parsed params; anything damaged gives none. */
-export function toSharedResultArgs(args: { user?: unknown; game?: unknown; transactions?: unknown }): SharedResultArgs | undefined {
+export function toSharedResultArgs(args: Record<string, unknown>): SharedResultArgs | undefined {
   const { user, game, transactions } = args
   if (!isRecord(user) || Object.keys(user).length === 0) return undefined
   if (!isRecord(game) || !isRecord(game.stock)) return undefined
