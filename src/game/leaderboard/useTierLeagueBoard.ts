@@ -20,7 +20,11 @@ export function useTierLeagueBoard() {
   const { defaultGameAccount } = injectShellService('gameAccountsService')
   const { userRank, isUserRankFetching, isUserRankFetched, refetchUserRank } = injectShellService('gameUserRankService')
   const { selectedTierKey, pickTier } = useSelectedTier(userRank, isUserRankFetched)
-  const rankType = computed<MarketType>(() => (store.state.userStatus === 'SIGN_IN' ? defaultGameAccount.value?.type : undefined) ?? 'US-STOCK')
+  // Nothing is asked while the user still loads: a signed-in player's league is his default account's.
+  const rankType = computed<MarketType | undefined>(() => {
+    if (store.state.userStatus === 'SIGN_IN') return defaultGameAccount.value?.type
+    return store.state.userStatus === 'PROGRESS' ? undefined : 'US-STOCK'
+  })
   const ranks = useInfiniteGameRank({ limit: pageSize, type: rankType, tier: selectedTierKey })
   provide(serviceSymbols.infiniteGameRankService, ranks)
 

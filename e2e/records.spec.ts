@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test'
+import { startTestServer, type TestServer } from '../server/index.ts'
+import { countRequests, openApp, sizes, warpStack } from './recordsApp.ts'
+
+const ACCOUNT = 1
+
+let server: TestServer
+test.beforeAll(async () => {
+  server = await startTestServer()
+})
+test.afterEach(() => server.reset())
+test.afterAll(() => server.close())
+
+for (const [size, device] of sizes) {
+  test.describe(`records at ${size} size`, () => {
+    test.use(device)
+
+    test('the list pages at 25: a scroll to the end loads the next page, and no page after a short one', async ({ page }) => {
+      server.addFinishedGames(ACCOUNT, 30, { played: true })
+      const pages = countRequests(page, /\/accounts\/1\/games$/)
+      const errors = await openApp(page, server, '/service/history')
+      const rows = page.locator('[data-test="record-row"]')
+      await expect(rows).toHaveCount(25)
+      await expect(page.getByText('Stock (Chart Period)')).toBeVisible()
+      await page.locator('#chart-game-record-table').evaluate((table) => table.scrollTo(0, table.scrollHeight))
+      await expect(rows).toHaveCount(30)
+      await page.locator('#chart-game-record-table').evaluate((table) => table.scrollTo(0, table.scrollHeight))
+      await page.waitForTimeout(300)
+      // The first display refreshes the list, which may ask for the first page again; never for a third.
+      expect([...new Set(pages.map((query) => `${query.get('offset')}/${query.get('limit')}`))]).toEqual(['0/25', '25/25'])
+      await expect(rows.first().locator('[data-test="record-mark"]')).toHaveText(/^[WDL]$/)
+      await page.screenshot({ path: `test-results/records-list-${size}.png` })
+      expect(errors).toEqual([])
+    })
+
+    test('an account without games says "No game history."', async ({ page }) => {
+      await openApp(page, server, '/service/history')
+      await expect(page.getByText('No game history.')).toBeVisible()
+      await expect(page.getByText('Stock (Chart Period)')).toHaveCount(0)
+    })
+
+    test("a record's detail shows its summary and trades, and Chart Review replaces it with the review", async ({ page }) => {
+      const [gameId] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      const errors = await openApp(page, server, '/service/history')
+      await page.locator('[data-test="record-row"]').first().click()
+      const detail = page.locator('[data-test="record-detail"]')
+      await expect(detail.getByText('Game Details')).toBeVisible()
+      await expect(detail.getByRole('button', { name: 'Summary' })).toBeVisible()
+      await detail.getByRole('button', { name: 'Trading History' }).click()
+      await expect(detail.locator('[data-test="trade-row"]').first()).toBeVisible()
+      await expect(detail.getByText('Price (Quantity)')).toBeVisible()
+      await page.screenshot({ path: `test-results/records-detail-${size}.png` })
+      await detail.locator('[data-test="record-chart-review"]').click()
+      await expect.poll(() => warpStack(page)).toEqual(['RavodIzevChartReview'])
+      await expect(detail).toHaveCount(0)
+      expect(gameId).toBeTruthy()
+      expect(errors).toEqual([])
+    })
+  })
+}

@@ -1,0 +1,76 @@
+import { expect, test, type Browser, type Page } from '@playwright/test'
+import { startTestServer, type TestServer } from '../server/index.ts'
+import { openApp, sizes } from './recordsApp.ts'
+
+const ACCOUNT = 1
+
+let server: TestServer
+test.beforeAll(async () => {
+  server = await startTestServer()
+})
+test.afterEach(() => server.reset())
+test.afterAll(() => server.close())
+
+/** Shares the first record from its detail and reads the link the clipboard got. */
+async function shareFirstRecord(page: Page): Promise<string> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await openApp(page, server, '/service/history')
+  await page.locator('[data-test="record-row"]').first().click()
+  await page.locator('[data-test="record-share"]').click()
+  await expect(page.locator('.swal2-popup')).toBeVisible()
+  return page.evaluate(() => navigator.clipboard.readText())
+}
+
+async function openIn(browser: Browser, device: (typeof sizes)[number][1], link: string, userId: number | null) {
+  const context = await browser.newContext(device)
+  const page = await context.newPage()
+  const url = new URL(link)
+  const errors = await openApp(page, server, `${url.pathname}${url.search}`, { userId })
+  return { context, page, errors }
+}
+
+for (const [size, device] of sizes) {
+  test.describe(`share at ${size} size`, () => {
+    test.use(device)
+
+    test('a shared record link opens the result on the landing for a visitor and on Home for another player', async ({ page, browser }) => {
+      const [gameId] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      server.state.users.get(1)!.info.nickname = '<img src=x onerror=alert(1)>Kim'
+      const link = await shareFirstRecord(page)
+      expect(link).toMatch(new RegExp(`/share\\?game_id=${gameId}&utm_source=copy-url&utm_medium=referral&utm_campaign=game-result$`))
+
+      const visitor = await openIn(browser, device, link, null)
+      await expect(visitor.page).toHaveURL(/\/landing\?utm_source=copy-url&utm_medium=referral&utm_campaign=game-result$/)
+      const shown = visitor.page.locator('[data-test="shared-result"]')
+      await expect(shown.locator('[data-test="shared-nickname"]')).toHaveText('<img src=x onerror=alert(1)>Kim')
+      await expect(shown.locator('[data-test="shared-result-new-game"]')).toHaveText('Play as Guest')
+      await expect(shown.getByText('Remaining Seeds')).toHaveCount(0)
+      await shown.getByRole('button', { name: 'Trading History' }).click()
+      await expect(shown.locator('[data-test="trade-row"]').first()).toBeVisible()
+      await visitor.page.screenshot({ path: `test-results/share-landing-${size}.png` })
+      await shown.locator('[data-test="shared-result-new-game"]').click()
+      await expect(visitor.page).toHaveURL(/\/chart-game\/guest/)
+      expect(visitor.errors).toEqual([])
+      await visitor.context.close()
+
+      const other = await openIn(browser, device, link, server.addUser({ nickname: 'Second' }))
+      await expect(other.page).toHaveURL(/\/service\/home/)
+      const onHome = other.page.locator('[data-test="shared-result"]')
+      await expect(onHome.locator('[data-test="shared-result-new-game"]')).toContainText('New Game')
+      await expect(onHome.getByText('Remaining Seeds')).toBeVisible()
+      await other.page.screenshot({ path: `test-results/share-home-${size}.png` })
+      await onHome.locator('[data-test="shared-result-close"]').click()
+      await expect(onHome).toHaveCount(0)
+      expect(other.errors).toEqual([])
+      await other.context.close()
+    })
+
+    test('a link whose result cannot be read goes on to the landing and says so', async ({ browser }) => {
+      const visitor = await openIn(browser, device, 'http://x/share?gameId=999999&gameId=1', null)
+      await expect(visitor.page).toHaveURL(/\/landing/)
+      await expect(visitor.page.getByText('This shared result could not be opened.')).toBeVisible()
+      await expect(visitor.page.getByText('Play as Guest')).toBeVisible()
+      await visitor.context.close()
+    })
+  })
+}
