@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { countRequests, openApp, sizes, warpStack } from './recordsApp.ts'
+import { countRequests, openApp, showWarp, sizes, warpStack } from './recordsApp.ts'
 
 const ACCOUNT = 1
 
@@ -54,6 +54,20 @@ for (const [size, device] of sizes) {
       await expect.poll(() => warpStack(page)).toEqual(['RavodIzevChartReview'])
       await expect(detail).toHaveCount(0)
       expect(gameId).toBeTruthy()
+      expect(errors).toEqual([])
+    })
+
+    test('a New Game the server refuses from a result on this tab says why and opens no board', async ({ page }) => {
+      const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      const errors = await openApp(page, server, '/service/history')
+      await expect(page.locator('[data-test="record-row"]')).toHaveCount(1)
+      server.injectFault({ method: 'POST', path: '/ravodizev/v1/accounts/1/games', status: 400, body: { code: 'REFUSED', message: 'Refused <b>for</b> the test.' } })
+      const results = server.state.games.get(gameId)?.game
+      await showWarp(page, size === 'phone' ? 'RavodIzevResult' : 'RavodIzevResultModal', { gameId, results, transactions: [] })
+      await page.locator('[data-test="new-game"]').click()
+      await expect(page.locator('.swal2-popup')).toContainText('Refused <b>for</b> the test.')
+      expect(await warpStack(page)).not.toContain('RavodIzevBoard')
+      expect(await warpStack(page)).toContain(size === 'phone' ? 'RavodIzevResult' : 'RavodIzevResultModal')
       expect(errors).toEqual([])
     })
   })

@@ -11,7 +11,7 @@ export const sizes = [
 
 declare global {
   interface Window {
-    recordsRoot(): { warpStack(): string[]; state(key: string): unknown }
+    recordsRoot(): { warpStack(): string[]; showWarp(name: string, args: Record<string, unknown>): Promise<void>; state(key: string): unknown }
   }
 }
 
@@ -26,8 +26,12 @@ export async function openApp(page: Page, server: TestServer, path: string, { us
         __vue_app__: { config: { globalProperties: { $store: { state: Record<string, unknown> } } } }
         _vnode: { component: { provides: Record<string, unknown> } }
       }
-      const warpApi = container._vnode.component.provides.warpApi as { stack: string[] }
-      return { warpStack: () => [...warpApi.stack], state: (key: string) => container.__vue_app__.config.globalProperties.$store.state[key] }
+      const warpApi = container._vnode.component.provides.warpApi as { stack: string[]; show(name: string, args: Record<string, unknown>): Promise<void> }
+      return {
+        warpStack: () => [...warpApi.stack],
+        showWarp: (name: string, args: Record<string, unknown>) => warpApi.show(name, args),
+        state: (key: string) => container.__vue_app__.config.globalProperties.$store.state[key],
+      }
     }
   })
   await returningPlayer(page)
@@ -37,6 +41,8 @@ export async function openApp(page: Page, server: TestServer, path: string, { us
 }
 
 export const warpStack = (page: Page) => page.evaluate(() => window.recordsRoot().warpStack())
+export const showWarp = (page: Page, name: string, args: Record<string, unknown>) =>
+  page.evaluate(([n, a]) => window.recordsRoot().showWarp(n as string, a as Record<string, unknown>), [name, args] as const)
 
 /** Counts the API requests whose path matches, with their query. */
 export function countRequests(page: Page, path: RegExp): URLSearchParams[] {

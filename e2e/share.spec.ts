@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { openApp, sizes } from './recordsApp.ts'
+import { ApiClient } from '../server/testClient.ts'
+import { openApp, sizes, warpStack } from './recordsApp.ts'
 
 const ACCOUNT = 1
 
@@ -71,6 +72,30 @@ for (const [size, device] of sizes) {
       await expect(visitor.page.getByText('This shared result could not be opened.')).toBeVisible()
       await expect(visitor.page.getByText('Play as Guest')).toBeVisible()
       await visitor.context.close()
+    })
+
+    test("a player's own running game closes before the new game; a close that fails keeps the result and says why", async ({ browser }) => {
+      const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      const userId = server.addUser({ nickname: 'Second' })
+      const accountId = [...server.state.accounts.values()].find((account) => account.user_id === userId)?.id
+      const api = new ApiClient(server.url).useSession(server.signIn(userId))
+      const running = (await api.post<{ game: { id: string } }>(`/ravodizev/v1/accounts/${accountId}/games`, { freq: 'day' })).body.game.id
+      const other = await openIn(browser, device, `http://x/share?game-id=${gameId}`, userId)
+      const shown = other.page.locator('[data-test="shared-result"]')
+      await expect(shown.getByText('You currently have an active game.')).toBeVisible()
+      server.injectFault({ method: 'POST', path: `/ravodizev/v1/games/${running}/close`, status: 400, body: { code: 'REFUSED', message: 'Cannot close now.' } })
+      await shown.locator('[data-test="shared-result-new-game"]').click()
+      await expect(other.page.locator('.swal2-popup')).toContainText('Cannot close now.')
+      await other.page.locator('.swal2-confirm').click()
+      await expect(shown).toBeVisible()
+      expect(server.state.games.get(running)?.status).toBe('running')
+      expect(await warpStack(other.page)).not.toContain('RavodIzevBoard')
+
+      await shown.locator('[data-test="shared-result-new-game"]').click()
+      await expect.poll(() => warpStack(other.page)).toEqual(['RavodIzevBoard'])
+      expect(server.state.games.get(running)?.status).not.toBe('running')
+      expect(other.errors).toEqual([])
+      await other.context.close()
     })
   })
 }

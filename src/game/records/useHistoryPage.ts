@@ -4,6 +4,7 @@ import { ravodIzevApi } from '../../core/api'
 import { useCreateGame, useInfiniteGameRecords, useMe } from '../../core/hooks'
 import { useAppStore } from '../../core/store'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
+import { lookUpRunningGame } from './runningGameLookup'
 import { injectShellService } from './shellServices'
 
 export const recordTableId = 'chart-game-record-table'
@@ -21,22 +22,15 @@ export function useHistoryPage() {
   const records = useInfiniteGameRecords({ accountId: currentAccountId, limit: pageSize })
   const table = ref<HTMLElement | null>(null)
 
-  async function lookUpRunningGame(accountId: string | number): Promise<void> {
-    try {
-      const running = await ravodIzevApi.fetchRunningGame(accountId)
-      // An answer for an account the player has left since says nothing of the current one.
-      if (String(currentAccountId.value) !== String(accountId)) return
-      store.commit('SET_CURRENT_GAME_ID', running.id ? String(running.id) : null)
-    } catch {
-      // The running game id stays as it was.
-    }
-  }
-
   function refresh(): void {
     const account = gameAccount.value
-    if (!account || account.id === undefined) return
+    if (!account) return
     void records.refetchRecords()
-    void lookUpRunningGame(account.id)
+    void lookUpRunningGame(account.id, {
+      fetchRunningGame: ravodIzevApi.fetchRunningGame,
+      currentAccountId: () => currentAccountId.value,
+      commitGameId: (id) => store.commit('SET_CURRENT_GAME_ID', id),
+    })
   }
 
   /** The result's New Game; a failure rejects, so the result stays and says why. */
