@@ -9,7 +9,7 @@ test.beforeAll(async () => {
 test.afterEach(() => server.reset())
 test.afterAll(() => server.close())
 
-const playerTier = () => server.state.accounts.get(1)?.tier ?? ''
+const playerTier = () => server.state.accounts.get(1)?.tier ?? 'STONE'
 const leagueSize = (tier: string) => [...server.state.accounts.values()].filter((a) => a.type === 'KR-STOCK' && a.tier === tier).length
 
 for (const [size, device] of sizes) {

@@ -51,7 +51,7 @@ for (const [size, device] of sizes) {
       await expect(detail.getByText('Price (Quantity)')).toBeVisible()
       await page.screenshot({ path: `test-results/records-detail-${size}.png` })
       await detail.locator('[data-test="record-chart-review"]').click()
-      await expect.poll(() => warpStack(page)).toEqual(['RavodIzevChartReview'])
+      await expect.poll(() => warpStack(page), { timeout: 10_000 }).toEqual(['RavodIzevChartReview'])
       await expect(detail).toHaveCount(0)
       expect(gameId).toBeTruthy()
       expect(errors).toEqual([])

@@ -42,7 +42,7 @@ export async function openApp(page: Page, server: TestServer, path: string, { us
 
 export const warpStack = (page: Page) => page.evaluate(() => window.recordsRoot().warpStack())
 export const showWarp = (page: Page, name: string, args: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => window.recordsRoot().showWarp(n as string, a as Record<string, unknown>), [name, args] as const)
+  page.evaluate(([n, a]) => window.recordsRoot().showWarp(n, a), [name, args] as const)
 
 /** Counts the API requests whose path matches, with their query. */
 export function countRequests(page: Page, path: RegExp): URLSearchParams[] {

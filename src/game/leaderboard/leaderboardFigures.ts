@@ -11,11 +11,11 @@ export function ordinalSuffixKey(rank: number): '일위' | '이위' | '삼위' |
   return '위'
 }
 
-const amountText = (value: number, type: MarketType | string) =>
+const amountText = (value: number, type: string) =>
   type === 'KR-STOCK' ? `${formatKoreanUnits(value)}원` : formatAmount(value, { marketType: type, hasCurrencySymbol: true })
 
 /** A tier's asset range; a bound of 0 or none counts as no bound. */
-export function assetRangeText(tier: Pick<Tier, 'start_asset' | 'end_asset'>, type: MarketType | string): string {
+export function assetRangeText(tier: Pick<Tier, 'start_asset' | 'end_asset'>, type: string): string {
   const start = tier.start_asset || 0
   const end = tier.end_asset || 0
   const isKorean = type === 'KR-STOCK'

@@ -3,7 +3,7 @@ import type { DisplayTransaction } from '../history/formatGameTransactions'
 import { tradeRows } from './tradeRows'
 
 const trade = (fields: Partial<DisplayTransaction>): DisplayTransaction =>
-  ({ side: 'bid', executed_step: 1, executed_price: 125, executed_quantity: 10, executed_value: 1250, commission: 2, tax: 0, pnl: 0, executed_price_and_quantity: '$125.00 (10)', total_cost: 2, ...fields }) as DisplayTransaction
+  ({ side: 'bid', executed_step: 1, executed_price: 125, executed_quantity: 10, executed_value: 1250, commission: 2, tax: 0, pnl: 0, executed_price_and_quantity: '$125.00 (10)', total_cost: 2, ...fields })
 
 describe('tradeRows', () => {
   const trades = [trade({}), trade({ side: 'ask', pnl: 30, total_cost: 3 }), trade({ side: 'ask', executed_step: 4, pnl: -12.5 })]
