@@ -18,6 +18,7 @@ for (const [size, device] of sizes) {
 
     test("opens on the player's own league with his row marked, and a league pages at 100", async ({ page }) => {
       server.addRankers({ type: 'KR-STOCK', tier: playerTier(), count: 150 })
+      server.state.users.get(1)!.info.nickname = '<i>me</i>'
       const pages = countRequests(page, /\/leader-board$/)
       const errors = await openApp(page, server, '/service/leaderboard')
       const header = page.locator('#main-header')
@@ -29,7 +30,9 @@ for (const [size, device] of sizes) {
       await page.screenshot({ path: `test-results/leaderboard-${size}.png` })
       await page.locator('#service-section').evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expect(rows).toHaveCount(leagueSize(playerTier()))
-      await expect(page.locator('.board-normal--mine, .board-top--mine')).toHaveCount(1)
+      const mine = page.locator('.board-normal--mine, .board-top--mine')
+      await expect(mine).toHaveCount(1)
+      await expect(mine.locator('[data-test="rank-nickname"]')).toHaveText('<i>me</i>')
       // Until the player's rank is known the DIAMOND league is the one asked for.
       const own = pages.filter((query) => query.get('tier') === playerTier())
       expect(pages.every((query) => query.get('type') === 'KR-STOCK' && query.get('limit') === '100')).toBe(true)

@@ -72,3 +72,17 @@ for (const [size, device] of sizes) {
     })
   })
 }
+
+test.describe('records across layouts', () => {
+  test.use(sizes[0][1])
+
+  test('the phone form of a record detail closes when the window widens; the modal is not opened instead', async ({ page }) => {
+    server.addFinishedGames(ACCOUNT, 1, { played: true })
+    await openApp(page, server, '/service/history')
+    await page.locator('[data-test="record-row"]').first().click()
+    await expect(page.locator('[data-test="record-detail"]')).toBeVisible()
+    expect(await warpStack(page)).toEqual(['RecordDetail'])
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await expect.poll(() => warpStack(page)).toEqual([])
+  })
+})

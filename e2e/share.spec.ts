@@ -99,3 +99,18 @@ for (const [size, device] of sizes) {
     })
   })
 }
+
+test.describe('share across layouts', () => {
+  test.use(sizes[1][1])
+
+  test('a shared result open in the wide form closes when the window turns phone-sized, and is not reopened', async ({ browser }) => {
+    const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+    const visitor = await openIn(browser, sizes[1][1], `http://x/share?gameId=${gameId}`, null)
+    await expect(visitor.page.locator('[data-test="shared-result"]')).toBeVisible()
+    expect(await warpStack(visitor.page)).toEqual(['SharedResultModal'])
+    await visitor.page.setViewportSize({ width: 390, height: 844 })
+    await expect.poll(() => warpStack(visitor.page)).toEqual([])
+    await expect(visitor.page.locator('[data-test="shared-result"]')).toHaveCount(0)
+    await visitor.context.close()
+  })
+})
