@@ -17,4 +17,15 @@ export default withVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Imports run one way: the core's data layer never reaches into the kit; only the app shell sits on both.
+    files: ['src/core/**/*.{ts,vue}'],
+    ignores: ['src/core/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./)+ui(/|$)', message: 'The core does not import the UI kit: name what it needs in core types, or move the helper into src/core/utils.' }] },
+      ],
+    },
+  },
 )

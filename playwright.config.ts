@@ -39,6 +39,8 @@ export default defineConfig({
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: baseURL,
     reuseExistingServer: false,
+    // The static build alone, whatever a local .env says: specs start their own game servers.
+    env: { PREVIEW_GAME_SERVER: 'false' },
     timeout: 30_000,
   },
 })

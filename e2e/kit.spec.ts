@@ -1,26 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 
-// Stand-ins for the pictures of the static-image host, which the test machine cannot reach.
-const pictures: Record<string, string> = {
-  '**/ui/loading-240408.png':
-    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><circle cx='12' cy='12' r='9' fill='none' stroke='#e5e5e5' stroke-width='3'/><path d='M12 3a9 9 0 0 1 9 9' fill='none' stroke='#d01411' stroke-width='3' stroke-linecap='round'/></svg>",
-  '**/ravodizev/diamond_tier_230510.png':
-    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 20 20'><path d='M4 7l3-4h6l3 4-6 10z' fill='#5ec8f2' stroke='#2a8fc0'/></svg>",
-}
-
-const avatar = (hue: string) =>
-  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 10 10'><rect width='10' height='10' fill='${hue}'/><circle cx='5' cy='4' r='2' fill='#fff'/><path d='M1.5 10a3.5 3.5 0 0 1 7 0' fill='#fff'/></svg>`
-const badge = (hue: string, n: number) =>
-  `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><circle cx='12' cy='12' r='10' fill='${hue}'/><text x='12' y='16.5' font-size='12' font-family='sans-serif' font-weight='700' text-anchor='middle' fill='#fff'>${n}</text></svg>`
-pictures['**/anonymous-user*.png'] = avatar('#7d7d7d')
-pictures['**/ranking-badge-first-230713.png'] = badge('#e0a800', 1)
-pictures['**/ranking-badge-second-230713.png'] = badge('#9aa5b1', 2)
-pictures['**/ranking-badge-third-230713.png'] = badge('#c0763a', 3)
-
+// The pictures of the image host come from the preview server's stand-ins (server/images.ts).
 async function openKit(page: Page, theme: 'light' | 'dark') {
-  for (const [url, svg] of Object.entries(pictures)) {
-    await page.route(url, (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg }))
-  }
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()))
@@ -36,6 +17,9 @@ test.describe('kit page', () => {
       const errors = await openKit(page, theme)
       await expect(page.locator('body')).toHaveCSS('background-color', theme === 'dark' ? 'rgb(15, 15, 15)' : 'rgb(255, 255, 255)')
       await expect(page.locator('.vt-loading__img')).toHaveJSProperty('complete', true)
+      const pictures = page.locator('img')
+      await expect.poll(() => pictures.evaluateAll((all) => all.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length)).toBe(0)
+      expect(await pictures.count()).toBeGreaterThan(5)
       await page.screenshot({ path: `test-results/kit-${theme}.png`, fullPage: true, animations: 'disabled' })
       expect(errors).toEqual([])
     })

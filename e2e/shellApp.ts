@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test'
 import WebSocket from 'ws'
-import type { TestServer } from '../server/index.ts'
+import { seedDemoWorld, startTestServer, type TestServer } from '../server/index.ts'
+
+/** A test server holding the demo world of `npm run dev` (the demo player is PLAYER_ID), rebuilt by each `reset`. */
+export const startDemoWorldServer = (): Promise<TestServer> => startTestServer({ seed: seedDemoWorld })
 
 /**
  * The built app talks to its own origin; here every API request and the socket of the page are

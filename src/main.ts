@@ -14,13 +14,11 @@ import { VantrelPlugin } from './chart'
 import App from './App.vue'
 import './ui/theme/index.css'
 import { startProductAnalytics } from './core/analytics'
-import { socketClient } from './core/socket'
 import { registerMarkdownExtensions } from './core/flags'
 
 registerMarkdownExtensions()
 setupDates()
 startProductAnalytics(appPlatform.device)
-socketClient.connect()
 
 const pinia = createPinia()
 const app = createApp(App)

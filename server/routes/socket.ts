@@ -1,4 +1,4 @@
-import { Server as SocketServer } from 'socket.io'
+import { type ServerOptions, Server as SocketServer } from 'socket.io'
 import type { Server as HttpServer } from 'node:http'
 import { verifyJwt } from '../jwt.ts'
 import type { ServerState } from '../state.ts'
@@ -16,8 +16,14 @@ export const userRoom = (userId: number): string => `user:${userId}`
  * A refused token leaves the connection anonymous; it gets no user events. Pages of other origins
  * cannot connect at all.
  */
-export function attachSocket(http: HttpServer, state: ServerState, isAllowedOrigin: (origin: string) => boolean): SocketServer {
+export function attachSocket(
+  http: HttpServer,
+  state: ServerState,
+  isAllowedOrigin: (origin: string) => boolean,
+  engine: Pick<Partial<ServerOptions>, 'destroyUpgrade'> = {},
+): SocketServer {
   const io = new SocketServer(http, {
+    ...engine,
     path: SOCKET_PATH,
     serveClient: false,
     cors: { origin: (origin, done) => done(null, origin === undefined || isAllowedOrigin(origin)), credentials: true },

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { stringifyQuery, type QueryRecord } from '../../ui/utils'
+import { stringifyQuery, type QueryRecord } from '../utils'
 import { apiHost, appVersion, clientLanguage, csrfCookieName, csrfHeaderName, servicePlatform } from '../config'
 
 // A default of the HTTP client itself, so every client of the app writes queries alike.

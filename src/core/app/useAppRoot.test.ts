@@ -132,6 +132,17 @@ describe('the root on a device', () => {
 })
 
 describe('the root in a browser', () => {
+  it('holds the socket only while the player is signed in', async () => {
+    const { socket, store } = await mountApp('web')
+    expect(socket.connected).toBe(true)
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    await flushPromises()
+    expect(socket.connected).toBe(false)
+    store.commit('SET_USER_STATUS', 'SIGN_IN')
+    await flushPromises()
+    expect(socket.connected).toBe(true)
+  })
+
   it('installs no device listener, and registers the push token on no sign-in', async () => {
     const { fake } = await mountApp('web')
     fake.device.fireReady()

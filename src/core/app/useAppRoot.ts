@@ -79,7 +79,10 @@ export function useAppRoot() {
   const checkRequiredUpdate = createRequiredUpdateCheck({ platform, minimumVersion, warpApi })
   const runUpdateCheck = () => void checkRequiredUpdate().catch(report)
 
-  socket.connect()
+  // Only a signed-in player's connection carries events; a signed-out one (the landing, a guest game,
+  // no game server behind the app) would idle or fail on every retry.
+  const holdsSocket = () => store.state.userStatus === 'SIGN_IN'
+  watch(holdsSocket, (hold) => (hold && store.state.isSiteFocused ? socket.connect() : socket.disconnect()), { immediate: true })
   useUserRoleListener(socket)
   usePaymentCompletedListener(socket)
   // A 401's own way to "landing"; the sign-out watcher below waits for it rather than adding a second.
@@ -116,7 +119,7 @@ export function useAppRoot() {
     () => store.state.isSiteFocused,
     (focused) => {
       if (focused) {
-        socket.connect()
+        if (holdsSocket()) socket.connect()
         void userQuery.refetch()
       } else {
         socket.disconnect()

@@ -142,6 +142,32 @@ describe('the seed countdown', () => {
     expect(result.timeText.value).toBe('01:27')
   })
 
+  it.each([
+    ['2024-05-01T09:01:30 +0900', 90_000, '01:30'],
+    ['2024-05-01T00:01:30 +00:00', 90_000, '01:30'],
+    [Date.parse('2024-05-01T00:00:05Z'), 5000, '00:05'],
+  ])('reads the target %j in the app\'s date form', (target, remaining, text) => {
+    vi.useFakeTimers({ now: Date.parse('2024-05-01T00:00:00Z') })
+    const { result } = mountHook(() => useSeedTimer(target))
+    result.startTimer()
+    expect(result.remainingTime.value).toBe(remaining)
+    expect(result.timeText.value).toBe(text)
+    vi.advanceTimersByTime(1000)
+    expect(result.remainingTime.value).toBe(remaining - 1000)
+  })
+
+  it('shows no countdown for a target it cannot read, and stops a running one', () => {
+    vi.useFakeTimers({ now: Date.parse('2024-05-01T00:00:00Z') })
+    const target = ref('2024-05-01T00:01:30 +0000')
+    const { result } = mountHook(() => useSeedTimer(target))
+    result.startTimer()
+    target.value = 'soon'
+    result.startTimer()
+    vi.advanceTimersByTime(3000)
+    expect(result.remainingTime.value).toBeNaN()
+    expect(result.timeText.value).toBe('')
+  })
+
   it('shows 00:00 at once for a target long past', () => {
     vi.useFakeTimers({ now: Date.parse('2024-05-01T00:00:00Z') })
     const { result } = mountHook(() => useSeedTimer('2024-04-30T23:58:00Z'))

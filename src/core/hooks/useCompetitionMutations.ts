@@ -14,15 +14,15 @@ export function useCompetitionMutations() {
   const queryClient = useQueryClient()
   const create = useMutation({
     mutationFn: (room: NewCompetition) => competitionApi.createCompetition(room),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.competitions }),
+    // The answer is the caller's at once; stale lists reload behind it.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: queryKeys.competitions }),
   })
   const join = useMutation({
     mutationFn: ({ competitionId }: { competitionId: string | number }) => competitionApi.createCompetitionGame({ competitionId }),
-    onSuccess: () =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: queryKeys.gameUser }),
-        queryClient.invalidateQueries({ queryKey: queryKeys.competitions }),
-      ]),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.gameUser })
+      void queryClient.invalidateQueries({ queryKey: queryKeys.competitions })
+    },
   })
   return { createCompetition: create.mutateAsync, createCompetitionGame: join.mutateAsync }
 }

@@ -1,5 +1,6 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { useIntervalFn } from '@vueuse/core'
+import { parseDate } from '../tables'
 
 const tickMs = 1000
 
@@ -11,7 +12,10 @@ export function seedTimeText(remainingMs: number): string {
   return `${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`
 }
 
-/** Countdown to a target time, read from the clock only when it starts. */
+/**
+ * Countdown to a target time (the app's date text or epoch ms), read from the clock only when it starts.
+ * A target that cannot be read counts nothing: `remainingTime` is NaN and `timeText` empty.
+ */
 export function useSeedTimer(target: MaybeRefOrGetter<string | number | null | undefined>) {
   const remainingTime = ref(0)
   const countdown = useIntervalFn(() => (remainingTime.value -= tickMs), tickMs, { immediate: false })
@@ -19,10 +23,16 @@ export function useSeedTimer(target: MaybeRefOrGetter<string | number | null | u
   function startTimer(): void {
     const value = toValue(target)
     if (value === null || value === undefined || value === '') return
-    remainingTime.value = new Date(value).getTime() - Date.now()
     countdown.pause()
+    const date = parseDate(value)
+    if (!date.isValid()) {
+      remainingTime.value = Number.NaN
+      return
+    }
+    remainingTime.value = date.valueOf() - Date.now()
     countdown.resume()
   }
 
-  return { remainingTime, timeText: computed(() => seedTimeText(remainingTime.value)), startTimer, stopTimer: countdown.pause }
+  const timeText = computed(() => (Number.isNaN(remainingTime.value) ? '' : seedTimeText(remainingTime.value)))
+  return { remainingTime, timeText, startTimer, stopTimer: countdown.pause }
 }

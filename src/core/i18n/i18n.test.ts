@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { useI18n } from 'vue-i18n'
-import { followDeviceLanguage, i18n, localeOfLanguage } from './i18n'
+import { appI18n, followDeviceLanguage, i18n, localeOfLanguage } from './i18n'
 import { buildI18nMessages, messageTables, supportedLocales, type AppLocale } from './i18nMessages'
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
@@ -177,5 +177,18 @@ describe('locale from the device language', () => {
     expect(i18n.global.locale.value).toBe('en')
     await followDeviceLanguage(Promise.resolve(webLanguageCode('ko-KR')))
     expect(i18n.global.locale.value).toBe('ko')
+  })
+})
+
+describe('appI18n', () => {
+  it.each([
+    ['ko', '티어하락메시지', { thresholdAsset: '1억', finalTierName: 'SILVER' }, '자산이 1억 아래로 하락하여,\nSILVER로 강등되었습니다.'],
+    ['en', '티어하락메시지', { thresholdAsset: '1억', finalTierName: 'SILVER' }, 'Demoted to SILVER\ndue to assets under 1억.'],
+    ['en', '확인:OK', undefined, 'OK'],
+    ['en', '없는 키', undefined, '없는 키'],
+    ['ko', '없는 키 {x}', { x: 1 }, '없는 키 {x}'],
+  ] as const)('in %s gives %j the text of its key', (locale, key, named, text) => {
+    i18n.global.locale.value = locale
+    expect(appI18n(key, named)).toBe(text)
   })
 })

@@ -27,3 +27,8 @@ export async function followDeviceLanguage(languageCode: Promise<string>): Promi
     // The initial locale stays, as it would with no answer at all.
   }
 }
+
+/** The text of a key in the current language, with named values; a key without an entry gives the key. */
+export function appI18n(key: string, named?: Record<string, unknown>): string {
+  return named ? i18n.global.t(key, named) : i18n.global.t(key)
+}

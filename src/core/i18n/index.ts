@@ -1,4 +1,4 @@
-export { i18n, localeOfLanguage, followDeviceLanguage } from './i18n'
+export { i18n, appI18n, localeOfLanguage, followDeviceLanguage } from './i18n'
 export { i18nMessages, buildI18nMessages, messageTables, supportedLocales } from './i18nMessages'
 export type { AppLocale, LocaleMessages } from './i18nMessages'
 export { webLanguageCode } from './webLanguageCode'

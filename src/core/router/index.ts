@@ -2,3 +2,4 @@ export { appRouter, appRoutes, appScrollBehavior, createAppRouter, type AppRoute
 export { createAppRoutes } from './appRoutes'
 export { createNavigation, useNavigation, type Navigate, type NavigateOptions, type Navigation } from './useNavigation'
 export { useHistoryState, type HistoryEntryState } from './useHistoryState'
+export { carriedParamsKey, carriedParamsOf, readRouteParams, splitRouteParams, useRouteParams, type CarriedParams, type RouteParamValue } from './routeParams'

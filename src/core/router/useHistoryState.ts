@@ -1,6 +1,6 @@
 import { onScopeDispose, shallowRef, type ShallowRef } from 'vue'
 import { useRouter, type Router } from 'vue-router'
-import { deepClone } from '../../ui/utils'
+import { deepClone } from '../utils'
 
 /** What the router keeps on a history entry, plus the fields screens add. */
 export interface HistoryEntryState {

@@ -1,10 +1,12 @@
 import { computed, type ComputedRef } from 'vue'
 import { useRouter, type HistoryState, type LocationQuery, type LocationQueryRaw, type RouteParamsRawGeneric, type Router } from 'vue-router'
-import { keptQueryKeys } from '../../ui/utils'
+import { keptQueryKeys } from '../utils'
 import { useAppStore, type AppStore } from '../store/appStore'
+import { carriedParamsKey, splitRouteParams } from './routeParams'
 
 export interface NavigateOptions {
   name: string
+  /** Params the target's path does not name travel in its history state; the target reads them with `useRouteParams`. */
   params?: RouteParamsRawGeneric
   query?: LocationQueryRaw
   /** History-entry state for the target, such as `reservedRouteName`. */
@@ -27,11 +29,12 @@ function keptQuery(query: LocationQuery): LocationQuery {
 
 export function createNavigation(router: Router, store: AppStore): Navigation {
   const navigate: Navigate = ({ name, params = {}, query = {}, state = {}, saveHistory = false }) => {
+    const { pathParams, carried } = splitRouteParams(router, name, params)
     const location = {
       name,
-      params: { ...params },
+      params: pathParams,
       query: { ...keptQuery(router.currentRoute.value.query), ...query },
-      state,
+      state: Object.keys(carried).length > 0 ? { ...state, [carriedParamsKey]: carried } : state,
     }
     return saveHistory ? router.push(location) : router.replace(location)
   }

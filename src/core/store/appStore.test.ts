@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { createFakeDeviceBridge } from '../../platform/device/fakeDeviceBridge'
+import { defaultStoreDeps, deviceIdReader } from './deps'
 import { fakeDarkScheme, fakeUser, memoryStorage, testStore } from './testing'
 
 describe('initial state', () => {
@@ -25,6 +27,22 @@ describe('initial state', () => {
     const { store } = testStore({ storage: memoryStorage({ userInfo: text, systemTheme: 'dark' }) })
     expect(store.state.mainUserInfo).toEqual(user)
     expect(store.state.systemTheme).toBe('dark')
+  })
+})
+
+describe('stored theme', () => {
+  it.each([
+    ['dark', 'dark', 'dark'],
+    ['light', 'light', 'light'],
+    ['system', 'system', 'dark'],
+    ['purple', 'system', 'dark'],
+    ['', 'system', 'dark'],
+    ['"dark"', 'system', 'dark'],
+  ])('%j is read as %s and gives the %s theme on a dark device', (text, systemTheme, colorTheme) => {
+    const { store } = testStore({ storage: memoryStorage({ systemTheme: text }), darkScheme: fakeDarkScheme(true) })
+    store.commit('SET_USER_STATUS', 'SIGN_IN')
+    expect(store.state.systemTheme).toBe(systemTheme)
+    expect(store.getters.colorTheme).toBe(colorTheme)
   })
 })
 
@@ -182,6 +200,31 @@ describe('SIGN_OUT', () => {
     store.commit('SET_DEVICE_INFO', { platform: 'android' })
     await store.dispatch('SIGN_OUT')
     await vi.waitFor(() => expect(deps.userApi.deleteFcmToken).toHaveBeenCalledWith('device-1'))
+  })
+
+  it.each([
+    ['no device id', { readDeviceId: () => Promise.resolve(null) }, undefined, 0, 0],
+    ['an id that cannot be read', { readDeviceId: () => Promise.reject(new Error('A device id is not available')) }, undefined, 0, 1],
+    ['a failed token removal', {}, new Error('delete 500'), 1, 1],
+  ])('signs out with %s and leaves no failure unhandled', async (_, overrides, removalError, removals, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { store, deps } = testStore(overrides)
+    if (removalError) deps.userApi.deleteFcmToken.mockRejectedValue(removalError)
+    store.commit('SET_DEVICE_INFO', { platform: 'ios' })
+    await store.dispatch('SIGN_OUT')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(store.state.userStatus).toBe('SIGN_OUT')
+    expect(deps.userApi.deleteFcmToken).toHaveBeenCalledTimes(removals)
+    expect(warn).toHaveBeenCalledTimes(warnings)
+    warn.mockRestore()
+  })
+})
+
+describe('device id', () => {
+  it('is null in a browser, and the device\'s own id on a device', async () => {
+    await expect(defaultStoreDeps().readDeviceId()).resolves.toBeNull()
+    await expect(deviceIdReader(createFakeDeviceBridge({ platform: 'web' }))()).resolves.toBeNull()
+    await expect(deviceIdReader(createFakeDeviceBridge({ platform: 'ios', deviceId: 'phone-9' }))()).resolves.toBe('phone-9')
   })
 })
 

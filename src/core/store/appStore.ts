@@ -132,7 +132,10 @@ export function createAppStore(deps: AppStoreDeps = defaultStoreDeps()): AppStor
         commit('SET_USER_STATUS', 'SIGN_OUT')
         if (isDevicePlatform(state.deviceInfo)) {
           // Not awaited: the sign-out stands whether the push token is removed or not.
-          void deps.readDeviceId().then((deviceId) => deps.userApi.deleteFcmToken(deviceId))
+          deps
+            .readDeviceId()
+            .then((deviceId) => (deviceId === null ? undefined : deps.userApi.deleteFcmToken(deviceId)))
+            .catch((error: unknown) => console.warn('The push token was not removed', error))
         }
         return deps.userApi.signOut()
       },

@@ -2,6 +2,8 @@ import { userApi } from '../api/userApi'
 import { profileApi } from '../api/profileApi'
 import { setReporterUser, type ReportedUser } from '../errors/reporterUser'
 import { logAnalyticsEvent, setAnalyticsUserId } from '../analytics/analyticsSinks'
+import { appPlatform } from '../../platform'
+import type { DeviceBridge } from '../../platform/device'
 import type { KeyValueStorage } from './state'
 
 export type EventProperties = Record<string, string | number>
@@ -29,14 +31,19 @@ export interface AppStoreDeps {
   setReporterUser: (user: ReportedUser) => void
   /** The device's prefers-dark query. */
   darkScheme: ColorSchemeQuery
-  /** Reads the device id; only called on a device. */
-  readDeviceId: () => Promise<string>
+  /** The device's id; null where there is none (a browser). */
+  readDeviceId: () => Promise<string | null>
 }
 
 /** Analytics calls that go nowhere (tests, pages without analytics). */
 export const silentAnalytics: AnalyticsSink = {
   logEvent: () => undefined,
   setUserId: () => undefined,
+}
+
+/** A browser has no device id: it answers null rather than failing. */
+export function deviceIdReader(device: DeviceBridge): () => Promise<string | null> {
+  return () => (device.isNative() ? device.getId() : Promise.resolve(null))
 }
 
 const noDarkScheme: ColorSchemeQuery = { matches: false, addEventListener: () => undefined }
@@ -49,6 +56,6 @@ export function defaultStoreDeps(): AppStoreDeps {
     analytics: { logEvent: logAnalyticsEvent, setUserId: setAnalyticsUserId },
     setReporterUser,
     darkScheme: typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : noDarkScheme,
-    readDeviceId: () => Promise.reject(new Error('No device id in a browser')),
+    readDeviceId: deviceIdReader(appPlatform.device),
   }
 }

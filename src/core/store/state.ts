@@ -65,6 +65,14 @@ function readStoredUser(storage: KeyValueStorage): UserInfo | null {
   }
 }
 
+const systemThemes: readonly string[] = ['system', 'light', 'dark'] satisfies readonly SystemTheme[]
+
+/** A stored choice that is not a theme (damaged, or from another version) follows the device. */
+function readStoredTheme(storage: KeyValueStorage): SystemTheme {
+  const text = storage.getItem(systemThemeKey)
+  return text !== null && systemThemes.includes(text) ? (text as SystemTheme) : 'system'
+}
+
 export function createRootState(storage: KeyValueStorage): RootState {
   return {
     userStatus: 'PROGRESS',
@@ -76,7 +84,7 @@ export function createRootState(storage: KeyValueStorage): RootState {
     browserSize: '',
     mainTab: 'home',
     subTabMap,
-    systemTheme: (storage.getItem(systemThemeKey) as SystemTheme | null) ?? 'system',
+    systemTheme: readStoredTheme(storage),
     currentGameId: null,
   }
 }

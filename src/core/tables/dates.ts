@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import dayjs, { type Dayjs } from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 import 'dayjs/locale/ko'
 
@@ -24,9 +24,11 @@ export interface FormatDateOptions {
   inputFormat?: string
 }
 
-/** A number is epoch milliseconds; a text is read strictly in the input format, never guessed. */
+/** A number is epoch milliseconds; a text is read in the input format, never guessed. Check `isValid()`. */
+export function parseDate(value: number | string, inputFormat = defaultDateInputFormat): Dayjs {
+  return typeof value === 'number' ? dayjs(value) : dayjs(value, inputFormat)
+}
+
 export function formatDate(value: number | string, format: string, options: FormatDateOptions = {}): string {
-  const date =
-    typeof value === 'number' ? dayjs(value) : dayjs(value, options.inputFormat ?? defaultDateInputFormat)
-  return date.format(format)
+  return parseDate(value, options.inputFormat).format(format)
 }

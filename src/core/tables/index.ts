@@ -24,6 +24,7 @@ export {
 } from './options'
 export type { ChartFreqOption, StockTypeOption, RoomVisibility } from './options'
 export { competitionInvitationLink, gameResultShareLink } from './shareLinks'
+export { sortGameTransactions, type TransactionOrder } from './sortGameTransactions'
 export {
   secondMs,
   minuteMs,
@@ -34,5 +35,6 @@ export {
   defaultDateInputFormat,
   setupDates,
   formatDate,
+  parseDate,
 } from './dates'
 export type { FormatDateOptions } from './dates'

@@ -1,5 +1,4 @@
 import { inject, type Ref } from 'vue'
-import type { WarpApi } from '../../ui/warp'
 import type { WarpSymbols } from './warpSymbols'
 
 /** Text keys under which the root component provides its shared services. */
@@ -32,11 +31,10 @@ export interface FeatureFlagReader {
 /**
  * Service types by key. The subsystem that builds a service declares its type here by
  * module augmentation (`declare module '…/core/tables/rootServices' { interface RootServices { analytics: AnalyticsHub } }`);
- * an undeclared key injects as unknown.
+ * an undeclared key injects as unknown. The overlay manager of the kit declares `warpApi` so.
  */
 export interface RootServices {
   unleash: FeatureFlagReader
-  warpApi: WarpApi
   warpSymbols: WarpSymbols
 }
 
@@ -50,7 +48,7 @@ export function injectRootService<K extends RootServiceKey>(key: K): RootService
 }
 
 export const injectAnalytics = (): RootService<'analytics'> => injectRootService('analytics')
-export const injectWarpApi = (): WarpApi => injectRootService('warpApi')
+export const injectWarpApi = (): RootService<'warpApi'> => injectRootService('warpApi')
 export const injectProducts = (): RootService<'products'> => injectRootService('products')
 export const injectInAppPurchase = (): RootService<'inAppPurchase'> => injectRootService('inAppPurchase')
 

@@ -33,3 +33,28 @@ describe('formatKoreanUnits grouping and cut', () => {
     expect(formatWithKoreanUnits(123456789, { maxUnitNum: 1 })).toBe('1억')
   })
 })
+
+describe('options', () => {
+  it.each([
+    [123456789, { maxUnitNum: 2 }, '1억 2,345만'],
+    [123456789, {}, '1억 2,345만 6,789'],
+    [123456789, undefined, '1억 2,345만 6,789'],
+    [12345, { shiftUnits: 1 }, '1억 2,345만'],
+    [1.5, { shiftUnits: 2, maxUnitNum: 1 }, '1억'],
+    [-3, { shiftUnits: 1 }, '-3만'],
+    [0, { maxUnitNum: 1, shiftUnits: 1 }, '0'],
+  ])('%s with %o gives %j', (value, options, text) => {
+    expect(formatKoreanUnits(value, options)).toBe(text)
+  })
+
+  it.each([
+    [20000, { showSymbol: true, maxUnitNum: 4 }, undefined, '+2만'],
+    [123456789, { maxUnitNum: 1, shiftUnits: 0, showSymbol: true }, undefined, '+1억'],
+    [123456789, 1, undefined, '1억'],
+    [123456789, 2, true, '+1억 2,345만'],
+    [-20000, 4, true, '-2만'],
+    [20000, undefined, undefined, '2만'],
+  ])('formatWithKoreanUnits(%s, %o, %s) gives %j', (value, options, showSymbol, text) => {
+    expect(formatWithKoreanUnits(value, options, showSymbol)).toBe(text)
+  })
+})

@@ -10,12 +10,31 @@ const units: readonly [string, bigint][] = [
   ['', 1n],
 ]
 
+export interface KoreanUnitsOptions {
+  /** Most groups to keep, counted from the largest. @default 4 */
+  maxUnitNum?: number
+  /** The value counts in the unit this many myriad steps up (1: in 만, 2: in 억). @default 0 */
+  shiftUnits?: number
+}
+
+export interface FormatWithKoreanUnitsOptions extends KoreanUnitsOptions {
+  /** Write "+" before values that are not negative. */
+  showSymbol?: boolean
+}
+
+/** Callers pass the bare group count or the options record. */
+function unitsOptions(options: number | KoreanUnitsOptions | undefined): Required<KoreanUnitsOptions> {
+  const record = typeof options === 'number' ? { maxUnitNum: options } : (options ?? {})
+  return { maxUnitNum: record.maxUnitNum ?? 4, shiftUnits: record.shiftUnits ?? 0 }
+}
+
 /**
  * A number in Korean myriad units ("1억 2,345만 6,789"), at most `maxUnitNum` groups from
  * the largest. Fractions and the groups past the limit are cut, never rounded.
  */
-export function formatKoreanUnits(value: number | string, maxUnitNum = 4): string {
-  const v = Number(value)
+export function formatKoreanUnits(value: number | string, options?: number | KoreanUnitsOptions): string {
+  const { maxUnitNum, shiftUnits } = unitsOptions(options)
+  const v = Number(value) * 10 ** (4 * Math.max(0, Math.trunc(shiftUnits)))
   if (v === 0) return '0'
   if (!Number.isFinite(v)) return ''
   let rest = wholePart(v)
@@ -29,17 +48,9 @@ export function formatKoreanUnits(value: number | string, maxUnitNum = 4): strin
   return v < 0 && text !== '' ? `-${text}` : text
 }
 
-export interface FormatWithKoreanUnitsOptions {
-  /** Most groups to keep. @default 4 */
-  maxUnitNum?: number
-  /** Write "+" before values that are not negative. */
-  showSymbol?: boolean
-}
-
-export function formatWithKoreanUnits(
-  value: number | string,
-  options: FormatWithKoreanUnitsOptions = {},
-): string {
-  const text = formatKoreanUnits(value, options.maxUnitNum ?? 4)
-  return options.showSymbol ? withSign(text) : text
+/** `formatKoreanUnits` with "+" on request: (value, options) or (value, maxUnitNum, showSymbol). */
+export function formatWithKoreanUnits(value: number | string, options?: number | FormatWithKoreanUnitsOptions, showSymbol?: boolean): string {
+  const text = formatKoreanUnits(value, options)
+  const signed = typeof options === 'object' ? options.showSymbol : showSymbol
+  return signed ? withSign(text) : text
 }

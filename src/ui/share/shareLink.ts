@@ -1,5 +1,6 @@
 import { i18n } from '../../core/i18n'
-import { webSharePlatform, type SharePlatform } from '../../platform/share'
+import { appPlatform } from '../../platform'
+import type { SharePlatform } from '../../platform/share'
 import { dialogText, showAlert } from '../dialogs'
 import { stringifyQuery, type QueryRecord } from '../utils'
 
@@ -15,7 +16,7 @@ export interface ShareLinkArgs {
 }
 
 export interface ShareLinkOptions {
-  /** @default the browser's */
+  /** @default the share services of the platform chosen at load */
   platform?: SharePlatform
   /** @default the current origin */
   origin?: string
@@ -49,7 +50,7 @@ function isAbort(error: unknown): boolean {
 
 async function share(
   { title, path, params, alertCallback }: ShareLinkArgs,
-  { platform = webSharePlatform, origin = location.origin, translate = (key) => i18n.global.t(key) }: ShareLinkOptions,
+  { platform = appPlatform.share, origin = location.origin, translate = (key) => i18n.global.t(key) }: ShareLinkOptions,
 ): Promise<void> {
   const url = shareLinkUrl(path, params, origin)
   if (await platform.canShareSheet()) {

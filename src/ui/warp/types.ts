@@ -72,3 +72,10 @@ export interface WarpHostEmits {
   'before-close': [event: WarpHideEvent]
   'after-close': []
 }
+
+// The root provides the overlay manager under "warpApi"; the core knows the key, the kit its type.
+declare module '../../core/tables/rootServices' {
+  interface RootServices {
+    warpApi: WarpApi
+  }
+}

@@ -34,6 +34,17 @@ describe('Nickname', () => {
   })
 })
 
+describe('roles', () => {
+  it.each([
+    ['ProfileImage', () => mount(ProfileImage, { props: { photo: '/a.png', size: 20, roles: ['admin'] } })],
+    ['Nickname', () => mount(Nickname, { props: { nickname: 'kim', roles: ['admin', 'tester'] } })],
+  ])('%s takes the user\'s roles as a prop, not as an HTML attribute', (_, make) => {
+    const wrapper = make()
+    expect(wrapper.attributes('roles')).toBeUndefined()
+    expect(wrapper.html()).not.toContain('admin')
+  })
+})
+
 describe('TurnCount and DiamondCount', () => {
   it('reads current/total with a timer', () => {
     const wrapper = mount(TurnCount, { props: { current: 7, total: 75 } })
