@@ -22,7 +22,7 @@ export const resetKinds: Readonly<Record<ResetType, ResetKind>> = Object.freeze(
     label: '자산',
     title: '자산 초기화',
     cost: 20,
-    question: '자산초기화질문',
+    question: '자산초기화질문:금액',
     note: '자산초기화보조문구',
     request: ravodIzevApi.resetGameAsset,
     event: 'reset__game_asset',
