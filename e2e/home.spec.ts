@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { desktop, expectHomeLoaded, openSignedIn, phone, requestsOf, storeState, warpArgs, warpStack } from './homeApp.ts'
+import { ApiClient } from '../server/testClient.ts'
+import { confirmButton, desktop, dialog, expectHomeLoaded, hideWarp, openSignedIn, phone, player, requestsOf, storeState, warpArgs, warpStack } from './homeApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -46,3 +47,111 @@ for (const [size, options] of [['phone', phone], ['desktop', desktop]] as const)
     })
   })
 }
+
+test.describe('the running game on a phone', () => {
+  test.use(phone)
+
+  test('Continue restarts it once and opens the board; Quit closes it once and opens the result', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    await page.locator('[data-test="start-game"]').click()
+    await expect.poll(() => warpStack(page)).toContain('RavodIzevBoard')
+    const gameId = (await storeState(page, 'currentGameId')) as string
+    // The board leaves its game running when it closes.
+    await hideWarp(page, 'RavodIzevBoard')
+    await expect(page.locator('[data-test="continue-game"]')).toBeVisible()
+
+    let mark = server.state.requests.length
+    await page.locator('[data-test="continue-game"]').dblclick()
+    await expect.poll(() => warpStack(page)).toContain('RavodIzevBoard')
+    expect(requestsOf(server, 'POST', `/ravodizev/v1/games/${gameId}/restart`, mark)).toHaveLength(1)
+    expect(await warpArgs(page, 'RavodIzevBoard')).toEqual({ gameId })
+    await hideWarp(page, 'RavodIzevBoard')
+
+    mark = server.state.requests.length
+    await page.locator('[data-test="quit-game"]').dblclick()
+    await expect.poll(() => warpStack(page)).toContain('RavodIzevResult')
+    expect(requestsOf(server, 'POST', `/ravodizev/v1/games/${gameId}/close`, mark)).toHaveLength(1)
+    const args = await warpArgs(page, 'RavodIzevResult')
+    expect(args.gameId).toBe(gameId)
+    expect((args.results as { id: string }).id).toBe(gameId)
+    expect(Array.isArray(args.transactions)).toBe(true)
+    expect(server.state.games.get(gameId)?.status).toBe('closed')
+  })
+
+  test('a game closed elsewhere turns Continue into the start controls', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    await page.locator('[data-test="start-game"]').click()
+    await expect.poll(() => warpStack(page)).toContain('RavodIzevBoard')
+    await hideWarp(page, 'RavodIzevBoard')
+    const gameId = (await storeState(page, 'currentGameId')) as string
+    const record = server.state.games.get(gameId)
+    if (record) record.status = 'expired'
+    await page.locator('[data-test="continue-game"]').click()
+    await expect(page.locator('[data-test="start-game"]')).toBeVisible()
+    expect(await storeState(page, 'currentGameId')).toBeNull()
+  })
+
+  test('without seeds Start offers the store and creates nothing', async ({ page }) => {
+    player(server).info.seed_count = 0
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    const mark = server.state.requests.length
+    await page.locator('[data-test="start-game"]').click()
+    await expect(dialog(page)).toContainText('Not enough seeds.')
+    await page.screenshot({ path: 'test-results/home-no-seeds.png', animations: 'disabled' })
+    await confirmButton(page).click()
+    await expect(page).toHaveURL(/\/service\/store\?category=seed$/)
+    expect(requestsOf(server, 'POST', /\/games$/, mark)).toHaveLength(0)
+  })
+
+  test('a creation refused because a game still runs shows that game', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    // A game started on another device after Home looked.
+    const other = new ApiClient(server.url).useSession(server.signIn())
+    expect((await other.post('/ravodizev/v1/accounts/1/games', { freq: 'day' })).status).toBe(201)
+    const mark = server.state.requests.length
+    await page.locator('[data-test="start-game"]').click()
+    await expect(page.locator('[data-test="continue-game"]')).toBeVisible()
+    expect(await warpStack(page)).not.toContain('RavodIzevBoard')
+    expect(requestsOf(server, 'GET', '/ravodizev/v1/accounts/1/running-game', mark).length).toBeGreaterThanOrEqual(1)
+  })
+})
+
+test.describe('the tab bar', () => {
+  test.use(desktop)
+
+  test('reaches all five tabs, and back and forward walk them again', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    const tabs = [
+      ['competition', /\/service\/competition$/, 'Battle'],
+      ['leaderboard', /\/service\/leaderboard$/, 'Ranking'],
+      ['history', /\/service\/history$/, 'History'],
+      ['store', /\/service\/store$/, 'Store'],
+      ['home', /\/service\/home$/, 'Home'],
+    ] as const
+    for (const [key, url, title] of tabs) {
+      await page.locator(`[data-tab="${key}"]`).click()
+      await expect(page).toHaveURL(url)
+      await expect(page.locator('#main-header h1')).toHaveText(title)
+      await expect(page.locator(`[data-tab="${key}"]`)).toHaveAttribute('aria-current', 'page')
+    }
+    await expect(page.locator('[data-test="header-my-menu"]')).toBeVisible()
+    await page.goBack()
+    await expect(page).toHaveURL(/\/service\/store$/)
+    await expect(page.locator('[data-test="header-my-menu"]')).toHaveCount(0)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/service\/history$/)
+    await page.goForward()
+    await expect(page).toHaveURL(/\/service\/store$/)
+    await expect(page.locator('[data-tab="store"]')).toHaveAttribute('aria-current', 'page')
+    // The active tab only scrolls to the top.
+    const before = await page.evaluate(() => history.length)
+    await page.locator('[data-tab="store"]').click()
+    expect(await page.evaluate(() => history.length)).toBe(before)
+    await expect(page).toHaveURL(/\/service\/store$/)
+  })
+})

@@ -4,6 +4,7 @@ import { connectToTestServer, returningPlayer } from './shellApp.ts'
 
 export interface HomeRoot {
   warpStack(): string[]
+  hideWarp(name: string): Promise<void>
   warpArgs(name: string): Record<string, unknown>
   state(key: string): unknown
 }
@@ -28,9 +29,11 @@ export async function openSignedIn(page: Page, server: TestServer, { path = '/se
       const warpApi = container._vnode.component.provides.warpApi as {
         stack: string[]
         useArgs(name: string): Record<string, unknown>
+        hide(name: string): Promise<void>
       }
       return {
         warpStack: () => [...warpApi.stack],
+        hideWarp: (name: string) => warpApi.hide(name),
         warpArgs: (name: string) => ({ ...warpApi.useArgs(name) }),
         state: (key: string) => container.__vue_app__.config.globalProperties.$store.state[key],
       }
@@ -43,6 +46,7 @@ export async function openSignedIn(page: Page, server: TestServer, { path = '/se
 }
 
 export const warpStack = (page: Page) => page.evaluate(() => window.homeRoot().warpStack())
+export const hideWarp = (page: Page, name: string) => page.evaluate((n) => window.homeRoot().hideWarp(n), name)
 export const warpArgs = (page: Page, name: string) => page.evaluate((n) => window.homeRoot().warpArgs(n), name)
 export const storeState = (page: Page, key: string) => page.evaluate((k) => window.homeRoot().state(k), key)
 
@@ -54,6 +58,16 @@ export function requestsOf(server: TestServer, method: string, path: string | Re
 export async function expectHomeLoaded(page: Page) {
   await expect(page.locator('[data-test="current-account-name"]')).toBeVisible()
 }
+
+/** The player's record on the server. */
+export function player(server: TestServer) {
+  const user = server.state.users.get(1)
+  if (!user) throw new Error('no demo player')
+  return user
+}
+
+export const dialog = (page: Page) => page.locator('.vt-dialog')
+export const confirmButton = (page: Page) => page.locator('.vt-dialog__button--confirm')
 
 export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }
 export const desktop = { viewport: { width: 1280, height: 800 } }
