@@ -155,3 +155,49 @@ test.describe('the tab bar', () => {
     await expect(page).toHaveURL(/\/service\/store$/)
   })
 })
+
+test.describe('lookups, creations and the seed countdown on a phone', () => {
+  test.use(phone)
+
+  test('a lookup that answers after a creation keeps the new game, and a refresh during it never shows Start', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    server.injectFault({ method: 'POST', path: '/ravodizev/v1/accounts/1/games', delayMs: 1500 })
+    // An answer of "no running game" that was true when the lookup began, delivered late.
+    server.injectFault({ method: 'GET', path: '/ravodizev/v1/accounts/1/running-game', status: 200, body: {}, delayMs: 3000 })
+    const start = page.locator('[data-test="start-game"]')
+    await start.click()
+    for (const state of ['hidden', 'visible']) {
+      await page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, state)
+      await page.waitForTimeout(100)
+    }
+    await expect.poll(() => requestsOf(server, 'GET', '/ravodizev/v1/accounts/1/running-game').length).toBeGreaterThanOrEqual(2)
+    await expect(start).toBeHidden()
+    await expect.poll(() => warpStack(page), { timeout: 5000 }).toContain('RavodIzevBoard')
+    const created = [...server.state.games.values()].at(-1)?.game.id
+    await hideWarp(page, 'RavodIzevBoard')
+    // The late answer has come by now; the new game stays the running one.
+    await expect(page.locator('[data-test="continue-game"]')).toBeVisible({ timeout: 5000 })
+    await page.waitForTimeout(1000)
+    expect(await storeState(page, 'currentGameId')).toBe(created)
+    await expect(start).toBeHidden()
+  })
+
+  test('one countdown refetches the user once a second when a seed is due, for panel and footer together', async ({ page }) => {
+    player(server).info.seed_count = 4
+    player(server).info.next_seed_charged_at = new Date(Date.now() + 1500).toISOString()
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    await expect(page.locator('[data-test="seed-time"]')).toHaveText(/^00:0\d$/)
+    await expect(page.locator('[data-test="seed-time"]')).toHaveText('00:00', { timeout: 5000 })
+    await page.waitForTimeout(500)
+    const mark = server.state.requests.length
+    await page.waitForTimeout(3000)
+    const asked = requestsOf(server, 'GET', '/user/v2/users/me', mark).length
+    expect(asked).toBeGreaterThanOrEqual(2)
+    expect(asked).toBeLessThanOrEqual(4)
+  })
+})
