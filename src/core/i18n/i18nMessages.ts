@@ -4,6 +4,7 @@ import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
+import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
 
 export const supportedLocales = ['ko', 'en'] as const
@@ -17,6 +18,7 @@ export const messageTables: readonly MessageTable[] = [
   appUpdateMessages,
   referralMessages,
   battleMessages,
+  signInMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
