@@ -201,3 +201,21 @@ test.describe('lookups, creations and the seed countdown on a phone', () => {
     expect(asked).toBeLessThanOrEqual(4)
   })
 })
+
+test.describe('Home in Korean and the dark theme', () => {
+  test.use({ ...phone, locale: 'ko-KR' })
+
+  test('shows the panel in Korean, the tab labels in English', async ({ page }) => {
+    player(server).info.seed_count = 3
+    await openSignedIn(page, server, { storage: { systemTheme: 'dark' } })
+    await expectHomeLoaded(page)
+    await expect(page.locator('body')).toHaveAttribute('data-theme', 'dark')
+    await expect(page.locator('.ravod-izev-user-balance__title')).toContainText('총 자산')
+    await expect(page.locator('[data-test="start-game"]')).toHaveText('게임시작')
+    await expect(page.locator('[data-tab="home"]')).toHaveText('Home')
+    await page.screenshot({ path: 'test-results/home-ko-dark.png', animations: 'disabled' })
+    await page.locator('[data-test="balance-reset"]').click()
+    await expect(page.locator('[data-test="reset-question"]')).toHaveText('시드 20개를 사용하여 자산을 1,000만원으로 초기화 하시겠습니까?')
+    await page.screenshot({ path: 'test-results/home-ko-reset.png', animations: 'disabled' })
+  })
+})
