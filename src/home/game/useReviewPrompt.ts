@@ -1,8 +1,7 @@
-import { watch } from 'vue'
+import { watch, type Ref } from 'vue'
 import { ravodIzevApi } from '../../core/api'
 import { injectWarpApi, warpSymbols } from '../../core/tables'
 import { usePlatform } from '../../platform'
-import type { GameUserService } from '../shell/shellServices'
 import { isReviewPromptCount } from './reviewPrompt'
 
 const resultWarps = [warpSymbols.RavodIzevResult, warpSymbols.RavodIzevResultModal, warpSymbols.CompetitionResultSlideLayout]
@@ -11,7 +10,7 @@ const resultWarps = [warpSymbols.RavodIzevResult, warpSymbols.RavodIzevResultMod
  * Asks the device for its review prompt after some profitable games: the count rises when the game
  * user is refetched after a close, that is while that game's result is on screen.
  */
-export function useReviewPrompt({ gameCount, lastGameId }: Pick<GameUserService, 'gameCount' | 'lastGameId'>) {
+export function useReviewPrompt({ gameCount, lastGameId }: { gameCount: Readonly<Ref<number | undefined>>; lastGameId: Readonly<Ref<string | null | undefined>> }) {
   const platform = usePlatform()
   const warpApi = injectWarpApi()
 
