@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
+import { newAccount } from '../server/state.ts'
 import { confirmButton, desktop, dialog, expectHomeLoaded, openSignedIn, phone, player, requestsOf, storeState } from './homeApp.ts'
 
 let server: TestServer
@@ -152,5 +153,22 @@ test.describe('account failures on a phone', () => {
     // Refused: nothing happens, the list stays.
     await expect(page.locator('[data-test="accounts-list"]')).toBeVisible()
     await expect(accountItem(page, 'My account')).toHaveClass(/account-item--active/)
+  })
+})
+
+test.describe('a full account list on a desktop', () => {
+  test.use(desktop)
+
+  test('offers no new account at five and counts the practice ones against four', async ({ page }) => {
+    for (const name of ['Third', 'Fourth', 'Fifth']) newAccount(server.state, 1, 'US-STOCK', { name })
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    await openList(page)
+    await expect(page.locator('[data-test="practice-heading"]')).toHaveText('Practice Account(4/4)')
+    await expect(page.locator('[data-test="create-account"]')).toHaveCount(0)
+    // The default account can be renamed but not deleted.
+    await accountItem(page, 'My account').locator('[data-test="account-menu"]').click()
+    await expect(page.locator('[data-test="menu-edit"]')).toBeVisible()
+    await expect(page.locator('[data-test="menu-delete"]')).toHaveCount(0)
   })
 })

@@ -32,7 +32,11 @@ for (const [size, options] of [['phone', phone], ['desktop', desktop]] as const)
       await openSignedIn(page, server)
       await expectHomeLoaded(page)
       await page.locator('[data-test="freq-select"]').click()
+      // The current interval keeps the sheet open and stores nothing.
+      await page.locator('[data-freq="day"]').click()
+      await expect(page.locator('[data-freq="minute-5"]')).toBeVisible()
       await page.locator('[data-freq="minute-5"]').click()
+      await expect(page.locator('[data-freq="minute-5"]')).toBeHidden()
       await expect(page.locator('[data-test="freq-select"]')).toContainText('5m')
       const mark = server.state.requests.length
       await page.locator('[data-test="start-game"]').dblclick()
@@ -104,6 +108,10 @@ test.describe('the running game on a phone', () => {
     await confirmButton(page).click()
     await expect(page).toHaveURL(/\/service\/store\?category=seed$/)
     expect(requestsOf(server, 'POST', /\/games$/, mark)).toHaveLength(0)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/service\/home$/)
+    await page.locator('[data-test="seed-plus"]').click()
+    await expect(page).toHaveURL(/\/service\/store\?category=seed$/)
   })
 
   test('a creation refused because a game still runs shows that game', async ({ page }) => {
@@ -139,7 +147,12 @@ test.describe('the tab bar', () => {
       await expect(page.locator('#main-header h1')).toHaveText(title)
       await expect(page.locator(`[data-tab="${key}"]`)).toHaveAttribute('aria-current', 'page')
     }
-    await expect(page.locator('[data-test="header-my-menu"]')).toBeVisible()
+    await page.locator('[data-test="header-my-menu"]').click()
+    await expect.poll(() => warpStack(page)).toEqual(['MyProfile'])
+    await hideWarp(page, 'MyProfile')
+    await page.locator('[data-test="header-invitation"]').click()
+    await expect.poll(() => warpStack(page)).toEqual(['FriendInvitationSlideLayout'])
+    await hideWarp(page, 'FriendInvitationSlideLayout')
     await page.goBack()
     await expect(page).toHaveURL(/\/service\/store$/)
     await expect(page.locator('[data-test="header-my-menu"]')).toHaveCount(0)
