@@ -108,6 +108,8 @@ test.describe('the running game on a phone', () => {
     await confirmButton(page).click()
     await expect(page).toHaveURL(/\/service\/store\?category=seed$/)
     expect(requestsOf(server, 'POST', /\/games$/, mark)).toHaveLength(0)
+    // A back step while a dialog is still closing only closes the dialog.
+    await expect(dialog(page)).toBeHidden()
     await page.goBack()
     await expect(page).toHaveURL(/\/service\/home$/)
     await page.locator('[data-test="seed-plus"]').click()
@@ -175,11 +177,12 @@ test.describe('lookups, creations and the seed countdown on a phone', () => {
   test('a lookup that answers after a creation keeps the new game, and a refresh during it never shows Start', async ({ page }) => {
     await openSignedIn(page, server)
     await expectHomeLoaded(page)
-    server.injectFault({ method: 'POST', path: '/ravodizev/v1/accounts/1/games', delayMs: 1500 })
-    // An answer of "no running game" that was true when the lookup began, delivered late.
-    server.injectFault({ method: 'GET', path: '/ravodizev/v1/accounts/1/running-game', status: 200, body: {}, delayMs: 3000 })
+    server.injectFault({ method: 'POST', path: '/ravodizev/v1/accounts/1/games', delayMs: 3000 })
     const start = page.locator('[data-test="start-game"]')
     await start.click()
+    // A refresh while the creation runs; its "no running game" was true when it began, and comes late.
+    const mark = server.state.requests.length
+    server.injectFault({ method: 'GET', path: '/ravodizev/v1/accounts/1/running-game', status: 200, body: {}, delayMs: 4000 })
     for (const state of ['hidden', 'visible']) {
       await page.evaluate((value) => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
@@ -187,13 +190,14 @@ test.describe('lookups, creations and the seed countdown on a phone', () => {
       }, state)
       await page.waitForTimeout(100)
     }
-    await expect.poll(() => requestsOf(server, 'GET', '/ravodizev/v1/accounts/1/running-game').length).toBeGreaterThanOrEqual(2)
+    await expect.poll(() => requestsOf(server, 'GET', '/ravodizev/v1/accounts/1/running-game', mark).length).toBe(1)
+    expect(server.state.faults).toEqual([])
     await expect(start).toBeHidden()
-    await expect.poll(() => warpStack(page), { timeout: 5000 }).toContain('RavodIzevBoard')
+    await expect.poll(() => warpStack(page), { timeout: 10_000 }).toContain('RavodIzevBoard')
     const created = [...server.state.games.values()].at(-1)?.game.id
     await hideWarp(page, 'RavodIzevBoard')
     // The late answer has come by now; the new game stays the running one.
-    await expect(page.locator('[data-test="continue-game"]')).toBeVisible({ timeout: 5000 })
+    await expect(page.locator('[data-test="continue-game"]')).toBeVisible({ timeout: 10_000 })
     await page.waitForTimeout(1000)
     expect(await storeState(page, 'currentGameId')).toBe(created)
     await expect(start).toBeHidden()

@@ -16,8 +16,8 @@ const runningGameCode = 'RAVODIZEV_RUNNING_GAME'
 
 /**
  * Home's game roads: the running-game lookup, the creation of a game, Continue and Quit. The
- * lookup and the creation are kept apart: a lookup that answers once a creation has begun is
- * dropped, so it can never put back the game that was running before.
+ * lookup and the creation are kept apart: a lookup that overlapped a creation is dropped, so it can
+ * never put back the game that was running before, nor clear the new one.
  */
 export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
   const store = useAppStore()
@@ -34,7 +34,8 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
   const lookups = ref(0)
   const isCreating = ref(false)
   const isGameActionPending = ref(false)
-  let creations = 0
+  // Moves when a creation begins and when it ends: a lookup that saw it move answers about an older state.
+  let creationEpoch = 0
   const isProcessing = computed(() => lookups.value > 0 || isCreating.value)
   const setGameId = (id: string | null) => store.commit('SET_CURRENT_GAME_ID', id)
   const openSeedStore = () => navigate({ name: 'store', query: { category: 'seed' }, saveHistory: true })
@@ -42,11 +43,11 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
   async function loadRunningGame(): Promise<void> {
     const accountId = accounts.currentAccountId.value
     if (accountId === '') return
-    const creationsAtStart = creations
+    const epochAtStart = creationEpoch
     lookups.value += 1
     try {
       const running = await ravodIzevApi.fetchRunningGame(accountId)
-      if (creations !== creationsAtStart || isCreating.value) return
+      if (creationEpoch !== epochAtStart || isCreating.value) return
       const id = running && typeof running === 'object' && 'id' in running ? (running as RunningGame).id : null
       setGameId(id ? String(id) : null)
     } catch {
@@ -59,25 +60,26 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
   /** Resolves true once the new game is the store's current one. */
   async function createGameForAccount(accountId: string | number, freq = gameFreq.value.key): Promise<boolean> {
     if (isCreating.value) return false
-    creations += 1
+    creationEpoch += 1
     isCreating.value = true
+    let created = false
+    let failure: unknown
     try {
       const answer = await createGame({ accountId, freq })
       setGameId(String(answer.game.id))
       void me.refetch()
-      return true
+      created = true
     } catch (error) {
-      // A game still runs on the server: show its prompt rather than an inert footer.
-      if (failureCode(error) === runningGameCode) {
-        isCreating.value = false
-        await loadRunningGame()
-      } else {
-        await showFailure(error, openSeedStore)
-      }
-      return false
+      failure = error
     } finally {
+      creationEpoch += 1
       isCreating.value = false
     }
+    if (created) return true
+    // A game still runs on the server: show its prompt rather than an inert footer.
+    if (failureCode(failure) === runningGameCode) await loadRunningGame()
+    else await showFailure(failure, openSeedStore)
+    return false
   }
 
   async function startGame(): Promise<void> {
