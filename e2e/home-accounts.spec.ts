@@ -106,6 +106,12 @@ test.describe('account failures on a phone', () => {
     await confirmButton(page).click()
     await expect(create).toBeVisible()
     await expect(create.locator('[data-test="account-name-input"]')).toHaveValue('Too many')
+    // Closed and opened again, the view starts empty.
+    await create.locator('.page-header button').click()
+    await expect(create).toBeHidden()
+    await page.locator('[data-test="create-account"]').click()
+    await expect(create.locator('[data-test="account-name-input"]')).toHaveValue('')
+    await expect(create.locator('[data-test="market-label"]')).toHaveText('USA')
   })
 
   test('a refused reset stays open, says why and charges nothing', async ({ page }) => {
@@ -134,6 +140,8 @@ test.describe('account failures on a phone', () => {
     await expect(dialog(page)).toContainText('Not enough seeds to reset the account.')
     await confirmButton(page).click()
     await expect.poll(() => page.evaluate(() => window.homeRoot().warpStack())).toContain('PaymentStore')
+    expect(await page.evaluate(() => window.homeRoot().warpArgs('PaymentStore'))).toEqual({ currentCategory: 'seed' })
+    expect(await page.evaluate(() => window.homeRoot().warpStack())).not.toContain('RavodIzevResetModal')
     expect(requestsOf(server, 'POST', /\/reset$/, mark)).toHaveLength(0)
   })
 
