@@ -163,6 +163,15 @@ test.describe('the tab bar', () => {
     await page.goForward()
     await expect(page).toHaveURL(/\/service\/store$/)
     await expect(page.locator('[data-tab="store"]')).toHaveAttribute('aria-current', 'page')
+    // What a page puts into the header pushes the pages down with it.
+    const paddingTop = () => page.locator('#service-section').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop))
+    expect(await paddingTop()).toBeCloseTo(52, 0)
+    await page.evaluate(() => {
+      const extra = document.createElement('div')
+      extra.style.height = '40px'
+      document.getElementById('main-header')?.append(extra)
+    })
+    await expect.poll(paddingTop).toBeGreaterThanOrEqual(92)
     // The active tab only scrolls to the top.
     const before = await page.evaluate(() => history.length)
     await page.locator('[data-tab="store"]').click()
