@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
 import { ApiClient } from '../server/testClient.ts'
-import { confirmButton, desktop, dialog, expectHomeLoaded, hideWarp, openSignedIn, phone, player, requestsOf, storeState, warpArgs, warpStack } from './homeApp.ts'
+import { closeBoard, confirmButton, desktop, dialog, expectHomeLoaded, hideWarp, openSignedIn, phone, player, requestsOf, storeState, warpArgs, warpStack } from './homeApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -61,9 +61,10 @@ test.describe('the running game on a phone', () => {
     await page.locator('[data-test="start-game"]').click()
     await expect.poll(() => warpStack(page)).toContain('RavodIzevBoard')
     const gameId = (await storeState(page, 'currentGameId')) as string
-    // The board leaves its game running when it closes.
-    await hideWarp(page, 'RavodIzevBoard')
+    // The board leaves its game running when it closes; Home looks it up again.
+    await closeBoard(page)
     await expect(page.locator('[data-test="continue-game"]')).toBeVisible()
+    expect(await storeState(page, 'currentGameId')).toBe(gameId)
 
     let mark = server.state.requests.length
     await page.locator('[data-test="continue-game"]').dblclick()
@@ -120,6 +121,8 @@ test.describe('the running game on a phone', () => {
     await openSignedIn(page, server)
     await expectHomeLoaded(page)
     // A game started on another device after Home looked.
+    await expect(page.locator('[data-test="start-game"]')).toBeVisible()
+    await page.waitForLoadState('networkidle')
     const other = new ApiClient(server.url).useSession(server.signIn())
     expect((await other.post('/ravodizev/v1/accounts/1/games', { freq: 'day' })).status).toBe(201)
     const mark = server.state.requests.length

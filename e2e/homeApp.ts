@@ -7,6 +7,7 @@ export interface HomeRoot {
   hideWarp(name: string): Promise<void>
   warpArgs(name: string): Record<string, unknown>
   state(key: string): unknown
+  commit(type: string, payload: unknown): void
 }
 
 declare global {
@@ -23,7 +24,7 @@ export async function openSignedIn(page: Page, server: TestServer, { path = '/se
   await page.addInitScript(() => {
     window.homeRoot = () => {
       const container = document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $store: { state: Record<string, unknown> } } } }
+        __vue_app__: { config: { globalProperties: { $store: { state: Record<string, unknown>; commit(type: string, payload: unknown): void } } } }
         _vnode: { component: { provides: Record<string, unknown> } }
       }
       const warpApi = container._vnode.component.provides.warpApi as {
@@ -36,6 +37,7 @@ export async function openSignedIn(page: Page, server: TestServer, { path = '/se
         hideWarp: (name: string) => warpApi.hide(name),
         warpArgs: (name: string) => ({ ...warpApi.useArgs(name) }),
         state: (key: string) => container.__vue_app__.config.globalProperties.$store.state[key],
+        commit: (type: string, payload: unknown) => container.__vue_app__.config.globalProperties.$store.commit(type, payload),
       }
     }
   })
@@ -46,6 +48,14 @@ export async function openSignedIn(page: Page, server: TestServer, { path = '/se
 }
 
 export const warpStack = (page: Page) => page.evaluate(() => window.homeRoot().warpStack())
+/** Closes the board as the board does: it lets go of its game id first. */
+export async function closeBoard(page: Page) {
+  await page.evaluate(async () => {
+    window.homeRoot().commit('SET_CURRENT_GAME_ID', null)
+    await window.homeRoot().hideWarp('RavodIzevBoard')
+  })
+}
+
 export const hideWarp = (page: Page, name: string) => page.evaluate((n) => window.homeRoot().hideWarp(n), name)
 export const warpArgs = (page: Page, name: string) => page.evaluate((n) => window.homeRoot().warpArgs(n), name)
 export const storeState = (page: Page, key: string) => page.evaluate((k) => window.homeRoot().state(k), key)
