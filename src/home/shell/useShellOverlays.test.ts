@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useShellOverlays, type LoadedOverlay } from './useShellOverlays'
 
-const Board = defineComponent({ render: () => h('div', 'board') })
+const Board = { name: 'Board' }
 
 describe('the shell overlays', () => {
   it('hosts each overlay once its code has loaded, and one that fails to load leaves the others', async () => {
