@@ -1,6 +1,7 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
+import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { recordsMessages } from './messages/recordsMessages'
 import { referralMessages } from './messages/referralMessages'
@@ -13,6 +14,7 @@ export type AppLocale = (typeof supportedLocales)[number]
 /** In join order: a key standing in two tables keeps the later table's entry. */
 export const messageTables: readonly MessageTable[] = [
   gameMessages,
+  homeMessages,
   indicatorMessages,
   appUpdateMessages,
   referralMessages,
