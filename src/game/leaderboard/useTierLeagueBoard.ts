@@ -5,7 +5,7 @@ import { useInfiniteGameRank } from '../../core/hooks'
 import { useAppStore } from '../../core/store'
 import { serviceSymbols } from '../../core/tables'
 import type { MarketType } from '../../core/types'
-import { injectShellService } from '../records/shellServices'
+import { injectGameAccountsService, injectGameUserRankService, injectTiersService } from '../../home/shell/shellServices'
 import { useSelectedTier } from './useSelectedTier'
 
 const pageSize = 100
@@ -16,9 +16,9 @@ const headerId = 'main-header'
 export function useTierLeagueBoard() {
   const store = useAppStore()
   const route = useRoute()
-  const { tiers, tierType, isTiersFetched } = injectShellService('tiersService')
-  const { defaultGameAccount } = injectShellService('gameAccountsService')
-  const { userRank, isUserRankFetching, isUserRankFetched, refetchUserRank } = injectShellService('gameUserRankService')
+  const { tiers, tierType, isTiersFetched } = injectTiersService()
+  const { defaultGameAccount } = injectGameAccountsService()
+  const { userRank, isUserRankFetching, isUserRankFetched, refetchUserRank } = injectGameUserRankService()
   const { selectedTierKey, pickTier } = useSelectedTier(userRank, isUserRankFetched)
   // Nothing is asked while the user still loads: a signed-in player's league is his default account's.
   const rankType = computed<MarketType | undefined>(() => {

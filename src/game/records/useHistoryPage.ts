@@ -5,7 +5,7 @@ import { useCreateGame, useInfiniteGameRecords, useMe } from '../../core/hooks'
 import { useAppStore } from '../../core/store'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
 import { lookUpRunningGame } from './runningGameLookup'
-import { injectShellService } from './shellServices'
+import { injectGameAccountService, injectGameAccountsService } from '../../home/shell/shellServices'
 
 export const recordTableId = 'chart-game-record-table'
 const pageSize = 25
@@ -17,8 +17,8 @@ export function useHistoryPage() {
   const analytics = injectAnalytics()
   const me = useMe()
   const { createGame } = useCreateGame()
-  const { gameAccount } = injectShellService('gameAccountService')
-  const { currentAccountId } = injectShellService('gameAccountsService')
+  const { gameAccount } = injectGameAccountService()
+  const { currentAccountId } = injectGameAccountsService()
   const records = useInfiniteGameRecords({ accountId: currentAccountId, limit: pageSize })
   const table = ref<HTMLElement | null>(null)
 
