@@ -97,6 +97,24 @@ for (const [size, device] of sizes) {
       expect(other.errors).toEqual([])
       await other.context.close()
     })
+
+    test('a player without seeds gets the store offer from New Game and keeps his running game', async ({ browser }) => {
+      const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      const userId = server.addUser({ nickname: 'Second' })
+      const accountId = [...server.state.accounts.values()].find((account) => account.user_id === userId)?.id
+      const api = new ApiClient(server.url).useSession(server.signIn(userId))
+      const running = (await api.post<{ game: { id: string } }>(`/ravodizev/v1/accounts/${accountId}/games`, { freq: 'day' })).body.game.id
+      server.state.users.get(userId)!.info.seed_count = 0
+      const other = await openIn(browser, device, `http://x/share?game_id=${gameId}`, userId)
+      const shown = other.page.locator('[data-test="shared-result"]')
+      await expect(shown.getByText('You currently have an active game.')).toBeVisible()
+      await shown.locator('[data-test="shared-result-new-game"]').click()
+      await expect(other.page.locator('.swal2-popup')).toContainText('Not enough seeds to play new game.')
+      await other.page.getByRole('button', { name: 'Go to Store' }).click()
+      await expect.poll(() => warpStack(other.page)).toContain('PaymentStore')
+      expect(server.state.games.get(running)?.status).toBe('running')
+      await other.context.close()
+    })
   })
 }
 
