@@ -86,3 +86,24 @@ test.describe('records across layouts', () => {
     await expect.poll(() => warpStack(page)).toEqual([])
   })
 })
+
+test.describe('the shell tabs', () => {
+  test.use(sizes[0][1])
+
+  test('a player goes from Home to History and Ranking and back; each return reloads the records from the first page', async ({ page }) => {
+    server.addFinishedGames(ACCOUNT, 2, { played: true })
+    const pages = countRequests(page, /\/accounts\/1\/games$/)
+    const errors = await openApp(page, server, '/service/home')
+    const footer = page.locator('footer, nav').last()
+    await footer.getByText('History', { exact: true }).click()
+    await expect(page.locator('[data-test="record-row"]')).toHaveCount(2)
+    server.addFinishedGames(ACCOUNT, 1, { played: true })
+    await footer.getByText('Ranking', { exact: true }).click()
+    await expect(page.locator('#main-header [data-test="selected-tier"]')).toBeVisible()
+    await footer.getByText('History', { exact: true }).click()
+    await expect(page.locator('[data-test="record-row"]')).toHaveCount(3)
+    await expect(page.locator('#main-header [data-test="selected-tier"]')).toHaveCount(0)
+    expect(pages.every((query) => query.get('offset') === '0')).toBe(true)
+    expect(errors).toEqual([])
+  })
+})

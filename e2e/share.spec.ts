@@ -118,6 +118,22 @@ for (const [size, device] of sizes) {
   })
 }
 
+test.describe('Battle links', () => {
+  test.use(sizes[0][1])
+
+  test('a shared Battle game goes to the Battle page for a player and to the landing for a visitor, with its keys', async ({ browser }) => {
+    const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+    const link = `http://x/share?game-id=${gameId}&competition-id=5&utm_source=copy-url`
+    const player = await openIn(browser, sizes[0][1], link, 1)
+    await expect(player.page).toHaveURL(new RegExp(`/service/competition\\?.*game-id=${gameId}.*&competition-id=5`))
+    await expect(player.page).toHaveURL(/utm_source=copy-url/)
+    await player.context.close()
+    const visitor = await openIn(browser, sizes[0][1], link, null)
+    await expect(visitor.page).toHaveURL(new RegExp(`/landing\\?.*game-id=${gameId}.*&competition-id=5`))
+    await visitor.context.close()
+  })
+})
+
 test.describe('share across layouts', () => {
   test.use(sizes[1][1])
 
