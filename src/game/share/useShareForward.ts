@@ -34,11 +34,12 @@ export function useShareForward() {
     })
   })
 
-  const stop = watch(
+  let isForwarded = false
+  watch(
     forward,
     async (to) => {
-      if (!to) return
-      stop()
+      if (!to || isForwarded) return
+      isForwarded = true
       if (to.mainTab) store.commit('SET_MAIN_TAB', to.mainTab)
       await navigate({ name: to.name, params: to.params ? { ...to.params } : undefined, query: to.query })
       if (to.isUnreadable) await showAlert({ html: dialogText(i18n.global.t(unreadableSharedResultMessage)) })
