@@ -2,6 +2,7 @@ import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
+import { panelMessages } from './messages/panelMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
@@ -17,6 +18,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  panelMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
