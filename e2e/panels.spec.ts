@@ -46,7 +46,7 @@ const puts = () => server.state.requests.filter((r) => r.method === 'PUT' && r.p
 function chartOf(page: Page, key = '') {
   return page.evaluate((key) => {
     interface Item { id: string; type: string; data: unknown[]; settings: Record<string, unknown> }
-    const state = (window as unknown as { gameChart: { chart: { value: { onchart: Item[]; offchart: Item[]; sharechart: Item[]; chart: { layout: { gridMap: Record<string, unknown> } } } }; indicators: { currentIndicators: Record<string, { name: string }[]> }; pointers: { currentStrategyInfo: { value: { strategy: string } | null } } } }).gameChart
+    const state = (window as unknown as { gameChart: { chart: { value: { onchart: Item[]; offchart: Item[]; sharechart: Item[]; chart: { layout: { gridMap: Record<string, unknown> } } } }; indicators: { currentIndicators: { onchart: { name: string }[]; offchart: { name: string }[] } }; pointers: { currentStrategyInfo: { value: { strategy: string } | null } } } }).gameChart
     const dc = state.chart.value
     const overlay = [...dc.onchart, ...dc.offchart].find((o) => o.id.includes(`.${key.toUpperCase()}_`))
     return {
