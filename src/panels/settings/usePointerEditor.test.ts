@@ -87,6 +87,16 @@ describe('typed numbers', () => {
     expect(onUpdated).toHaveBeenCalledTimes(1)
   })
 
+  it('a typed number of one level still waiting goes in before a step of the other, and the sort covers both', () => {
+    const { disp, editor, onUpdated } = disparity()
+    editor.onNumberInput('upper', 90)
+    editor.onNumberChange('lower', 97)
+    expect([disp.getPointer('upper'), disp.getPointer('lower')]).toEqual([97, 90])
+    vi.advanceTimersByTime(TYPED_APPLY_DELAY_MS * 2)
+    expect([disp.getPointer('upper'), disp.getPointer('lower')]).toEqual([97, 90])
+    expect(onUpdated).toHaveBeenCalledTimes(1)
+  })
+
   it('a reset drops a pending typed number', () => {
     const { disp, editor, onUpdated } = disparity()
     editor.onNumberInput('lower', 50)

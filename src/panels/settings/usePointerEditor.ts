@@ -29,6 +29,15 @@ export function usePointerEditor(indicator: () => TechnicalIndicator, keys: () =
     }
   }
 
+  /** Typed numbers of other variables still waiting go in first, so actions take effect in the order they were made. */
+  function flushPending(except?: string) {
+    for (const [key, { value }] of [...pending]) {
+      if (key === except) continue
+      cancelPending(key)
+      indicator().setPointer(key, convert(key, value))
+    }
+  }
+
   function restoreRefused() {
     if (!refused) return
     indicator().setPointer(refused.key, copy(refused.lastValid))
@@ -55,6 +64,7 @@ export function usePointerEditor(indicator: () => TechnicalIndicator, keys: () =
 
   function onNumberChange(key: string, value: number) {
     cancelPending(key)
+    flushPending()
     // The message goes with the refused choice, which must not be saved with this change.
     restoreRefused()
     indicator().setPointer(key, convert(key, value))
@@ -62,6 +72,7 @@ export function usePointerEditor(indicator: () => TechnicalIndicator, keys: () =
   }
 
   function onLineSelect(key: string, line: number) {
+    flushPending()
     const before = copy(indicator().getPointer(key))
     indicator().setPointer(key, line)
     values[key] = copy(indicator().getPointer(key))
@@ -86,14 +97,13 @@ export function usePointerEditor(indicator: () => TechnicalIndicator, keys: () =
 
   /** When the editor goes: a typed number still waiting is applied, a refused choice restored. */
   function dispose() {
-    const waiting = [...pending]
-    cancelPending()
-    for (const [key, { value }] of waiting) indicator().setPointer(key, convert(key, value))
+    const waiting = pending.size > 0
+    flushPending()
     const restoring = refused !== null
     restoreRefused()
     errorText.value = ''
-    if (waiting.length) indicator().sortPointers()
-    if (waiting.length || restoring) onUpdated()
+    if (waiting) indicator().sortPointers()
+    if (waiting || restoring) onUpdated()
   }
 
   return { values, errorText, onNumberInput, onNumberChange, onLineSelect, initializeValues, dispose }
