@@ -158,6 +158,22 @@ for (const size of SIZES) {
       expect(errors).toEqual([])
     })
 
+    test('a save the server refuses is reported, and the change stays on the chart', async ({ page }) => {
+      const errors = await open(page, { signedIn: true })
+      await page.route(
+        (url) => url.pathname.startsWith('/chart/v2/indicator-settings/'),
+        (route) => (route.request().method() === 'PUT' ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.fallback()),
+      )
+      await page.click('[data-action="open-indicators"]')
+      await page.locator('[data-indicator="sma"] [data-action="setting"]').click()
+      await typeNumber(page, '[data-panel="indicator-setting"] [data-key="period-1"] input', '7')
+      await expect(page.locator('.vt-dialog__title')).toHaveText("The indicator settings couldn't be saved.")
+      await page.screenshot({ path: `test-results/panels-save-failed-${size.name}.png` })
+      await page.click('.vt-dialog__button--confirm')
+      expect(await page.evaluate(() => (window as unknown as { gameChart: { chart: { value: { getIndicator(k: string): { getParam(k: string): unknown } } } } }).gameChart.chart.value.getIndicator('sma').getParam('period-1'))).toBe(7)
+      expect(errors.filter((e) => !e.includes('500'))).toEqual([])
+    })
+
     test('strategy list: the 43 rows, apply with its shading, line choices refused and applied, then None', async ({ page }) => {
       const errors = await open(page, { signedIn: false })
       await page.click('[data-action="open-strategies"]')

@@ -12,7 +12,7 @@ export const appSettingsSaver: SettingsSaver = createSettingsSaver({
   put: (indicator, body) => chartSettingsApi.updateIndicatorSettings(indicator, body),
   onFailure: (indicator, error) => {
     console.warn(`Settings of ${indicator} were not saved`, error)
-    void showAlert({ title: appI18n('지표 설정을 저장하지 못했습니다.'), html: dialogText(appI18n('변경한 설정은 이 차트에 그대로 적용되어 있습니다.')) })
+    void showAlert({ title: appI18n('지표 설정을 저장하지 못했습니다.'), html: dialogText(appI18n('변경한 설정은 이 차트에 그대로 적용되어 있습니다.')), confirmButtonText: appI18n('확인:OK') })
   },
 })
 
