@@ -3,6 +3,7 @@ import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
+import { panelMessages } from './messages/panelMessages'
 import { recordsMessages } from './messages/recordsMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
@@ -20,6 +21,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  panelMessages,
   recordsMessages,
 ]
 
