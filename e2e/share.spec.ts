@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
 import { ApiClient } from '../server/testClient.ts'
-import { openApp, sizes, warpStack } from './recordsApp.ts'
+import { openApp, showWarp, sizes, warpStack } from './recordsApp.ts'
 
 const ACCOUNT = 1
 
@@ -64,6 +64,20 @@ for (const [size, device] of sizes) {
       await expect(onHome).toHaveCount(0)
       expect(other.errors).toEqual([])
       await other.context.close()
+    })
+
+    test("Share from a game result puts the result's link on the clipboard", async ({ page }) => {
+      const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+      await openApp(page, server, '/service/history')
+      await expect(page.locator('[data-test="record-row"]')).toHaveCount(1)
+      const results = server.state.games.get(gameId)?.game
+      await showWarp(page, size === 'phone' ? 'RavodIzevResult' : 'RavodIzevResultModal', { gameId, results, transactions: [] })
+      await page.locator('[data-test="share"]').click()
+      await expect(page.locator('.swal2-popup')).toBeVisible()
+      const link = await page.evaluate(() => navigator.clipboard.readText())
+      expect(new URL(link).pathname).toBe('/share')
+      expect(new URL(link).searchParams.get('game_id')).toBe(gameId)
     })
 
     test('a link whose result cannot be read goes on to the landing and says so', async ({ browser }) => {
