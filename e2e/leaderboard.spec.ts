@@ -47,6 +47,7 @@ for (const [size, device] of sizes) {
       const other = page.locator(`[data-tier]:not([data-tier="${playerTier()}"])`).first()
       const otherTier = (await other.getAttribute('data-tier')) ?? ''
       await expect(page.locator(`[data-tier="${playerTier()}"] [data-test="tier-checked"]`)).toBeVisible()
+      await page.waitForTimeout(400)
       await page.screenshot({ path: `test-results/leaderboard-sheet-${size}.png` })
       await other.click()
       await expect.poll(() => pages.some((query) => query.get('tier') === otherTier && query.get('offset') === '0')).toBe(true)

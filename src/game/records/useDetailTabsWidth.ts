@@ -8,7 +8,8 @@ export function useDetailTabsWidth(element: Ref<HTMLElement | null | undefined>)
   const width = ref(0)
   const measure = () => {
     const padding = store.state.browserSize === 'Small' ? 48 : 32
-    width.value = Math.max(0, (element.value?.getBoundingClientRect().width ?? 0) - padding)
+    // The layout width: an opening modal is still scaled while it mounts.
+    width.value = Math.max(0, (element.value?.clientWidth ?? 0) - padding)
   }
   onMounted(measure)
   useEventListener(window, 'resize', measure)
