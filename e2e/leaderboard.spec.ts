@@ -57,3 +57,16 @@ for (const [size, device] of sizes) {
     })
   })
 }
+
+test.describe('leaderboard in Korean and the dark theme', () => {
+  test.use({ ...sizes[0][1], locale: 'ko-KR' })
+
+  test('reads the rank group and the ordinal in Korean', async ({ page }) => {
+    await openApp(page, server, '/service/leaderboard', { storage: { systemTheme: 'dark' } })
+    const header = page.locator('#main-header')
+    await expect(header.getByText('내 순위')).toBeVisible()
+    await expect(header.locator('[data-test="my-rank"]')).toHaveText(/^\d[\d,]*위$/)
+    await expect(header.locator('[data-test="selected-tier"]')).toContainText('리그')
+    await page.screenshot({ path: 'test-results/leaderboard-ko-dark.png' })
+  })
+})

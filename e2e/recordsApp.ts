@@ -16,7 +16,12 @@ declare global {
 }
 
 /** Opens the app on a path, connected to the test server, signed in as `userId` unless it is null. */
-export async function openApp(page: Page, server: TestServer, path: string, { userId }: { userId?: number | null } = {}): Promise<string[]> {
+export async function openApp(
+  page: Page,
+  server: TestServer,
+  path: string,
+  { userId, storage = {} }: { userId?: number | null; storage?: Record<string, string> } = {},
+): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await connectToTestServer(page, server)
@@ -34,7 +39,7 @@ export async function openApp(page: Page, server: TestServer, path: string, { us
       }
     }
   })
-  await returningPlayer(page)
+  await returningPlayer(page, storage)
   if (userId !== null) await page.context().addCookies(server.signIn(userId).cookies)
   await page.goto(path)
   return errors
