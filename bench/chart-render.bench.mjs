@@ -2,11 +2,12 @@
 // page run on the same seeded candles, at 1280×720 and device pixel ratios 1 and 2:
 //   (a) a full repaint of 1,000 visible candles, five line overlays and a volume pane;
 //   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
-//   (c) a crosshair move;
-//   (d) 50 mounts and unmounts after 10 warm-up cycles, and the heap they retain after a forced
+//   (c) a crosshair move, and the canvases it draws on;
+//   (d) 50 mounts and unmounts after 100 warm-up cycles, and the heap they retain after a forced
 //       garbage collection.
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps. It also prints the gzip
-// size of the chart engine's production bundle. Chromium: CHROMIUM_PATH, else chromium on PATH.
+// size of the chart engine's production bundle, and a goal line per row (see lib/summary.mjs).
+// Chromium: CHROMIUM_PATH, else chromium on PATH.
 import { execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -16,10 +17,15 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
+import { goal } from './lib/summary.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const WARMUP = 10
 const STEPS = 40
+// Mount cycles before the heap is read: the engine's code keeps being compiled and tiered up for
+// some 75 cycles (heap snapshots of the difference show compiled code and the engine's number-text
+// cache, no chart object), and that is not state a chart leaves behind.
+const CYCLE_WARMUP = 100
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -46,7 +52,10 @@ function row(label, ours, peer, unit = ms) {
   const b = stats(peer)
   const ratio = a.median / b.median
   console.log(`${label.padEnd(44)} ours ${unit(a.median).padStart(9)} (p90 ${unit(a.p90).padStart(9)})   peer ${unit(b.median).padStart(9)} (p90 ${unit(b.p90).padStart(9)})   ours/peer ${ratio.toFixed(2)}`)
+  return ratio
 }
+
+const CURSOR_CANVAS = /canvas-cursor$/
 
 // The app's production build, served from a temporary folder.
 const outDir = mkdtempSync(join(tmpdir(), 'chart-render-bench-'))
@@ -93,17 +102,29 @@ try {
     console.log(`\n1280×720 at device pixel ratio ${dpr}`)
 
     await page.evaluate((n) => window.bench.setup(n), 10_000)
-    row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    const repaint = row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    goal(`full repaint, 1,000 candles, DPR ${dpr}`, repaint, 0.7, `ours/peer ${repaint.toFixed(2)} (goal ≤ 0.70)`)
     for (const history of [10_000, 50_000]) {
       await page.evaluate((n) => window.bench.setup(n), history)
       row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, await steps(page, () => window.bench.appendOurs()), await steps(page, () => window.bench.appendPeer()))
     }
     await page.evaluate((n) => window.bench.setup(n), 10_000)
     await page.evaluate(() => window.bench.enterPeer())
-    row(
+    const crosshair = row(
       '(c) crosshair move',
       await steps(page, (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
       await steps(page, (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
+    )
+    // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
+    const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
+    const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
+    console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
+    goal(
+      `crosshair move, DPR ${dpr}`,
+      crosshair,
+      0.5,
+      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.50); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
+      crosshair <= 0.5 && others.length === 0 && drawn.ours.length > 0,
     )
     await page.evaluate(() => window.bench.teardown())
 
@@ -114,7 +135,7 @@ try {
     for (const side of ['Ours', 'Peer']) {
       const cycle = () => page.evaluate((s) => window.bench[`cycle${s}`](), side)
       // Warm-up cycles first, so that the heap compares chart state and not code compiled once.
-      for (let k = 0; k < WARMUP; k++) await cycle()
+      for (let k = 0; k < CYCLE_WARMUP; k++) await cycle()
       const before = await heapAfterGc(cdp)
       const times = []
       for (let k = 0; k < 50; k++) times.push(await cycle())
@@ -123,6 +144,7 @@ try {
     }
     row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
     console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
+    goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
@@ -153,6 +175,7 @@ try {
   const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
   const peer = gzipSync(readFileSync(peerFile)).length
   console.log(`\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt); peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`)
+  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)}, peer ${kb(peer)} (goal ≤ 40 kB)`)
 } finally {
   rmSync(libDir, { recursive: true, force: true })
 }

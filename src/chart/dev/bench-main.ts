@@ -33,6 +33,35 @@ function flushCanvases(root: Element): void {
   }
 }
 
+const DRAWING = ['clearRect', 'fillRect', 'strokeRect', 'fill', 'stroke', 'fillText', 'strokeText', 'drawImage', 'putImageData'] as const
+type Method = (this: CanvasRenderingContext2D, ...args: unknown[]) => unknown
+
+/**
+ * The ids of the canvases that `step` draws on (their place in the page when they have none), found
+ * by watching the drawing calls of every 2D context while it runs.
+ */
+async function canvasesDrawnBy(step: () => unknown): Promise<string[]> {
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, Method>
+  const saved = DRAWING.map((name) => proto[name] as Method)
+  const drawn = new Set<HTMLCanvasElement>()
+  DRAWING.forEach((name, k) => {
+    const own = saved[k] as Method
+    proto[name] = function (...args) {
+      drawn.add(this.canvas)
+      return own.apply(this, args)
+    }
+  })
+  try {
+    await step()
+  } finally {
+    DRAWING.forEach((name, k) => {
+      proto[name] = saved[k] as Method
+    })
+  }
+  const all = [...document.querySelectorAll('canvas')]
+  return [...drawn].map((c) => c.id || `canvas ${all.indexOf(c)}`)
+}
+
 const WIDTH = 1280
 const HEIGHT = 720
 const PERIODS = [5, 10, 20, 60, 120]
@@ -232,6 +261,13 @@ const bench = {
     return performance.now() - t0
   },
   prepare,
+  /** The canvases one crosshair move draws on, for ours and for the peer. */
+  async crosshairDraws(x: number, y: number) {
+    return {
+      ours: await canvasesDrawnBy(() => bench.crosshairOurs(x, y)),
+      peer: await canvasesDrawnBy(() => bench.crosshairPeer(x, y)),
+    }
+  },
 }
 
 Object.assign(window, { bench })
