@@ -4,7 +4,10 @@
 //   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
 //   (c) a crosshair move, and the canvases it draws on;
 //   (d) 50 mounts and unmounts after 100 warm-up cycles, and the heap they retain after a forced
-//       garbage collection.
+//       garbage collection;
+//   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
+//       per-candle row shown, from the candle arriving to the frame painted, beside the ten
+//       recomputed whole and painted.
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps. It also prints the gzip
 // size of the chart engine's production bundle, and a goal line per row (see lib/summary.mjs).
 // Chromium: CHROMIUM_PATH, else chromium on PATH.
@@ -26,6 +29,8 @@ const STEPS = 40
 // some 75 cycles (heap snapshots of the difference show compiled code and the engine's number-text
 // cache, no chart object), and that is not state a chart leaves behind.
 const CYCLE_WARMUP = 100
+const GAME_HISTORY = 10_000
+const FRAME_MS = 1000 / 60
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -145,6 +150,16 @@ try {
     row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
     console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
     goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
+
+    const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
+    const turn = stats(await steps(page, () => window.bench.gameTurn()))
+    const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
+    await page.evaluate(() => window.bench.teardownGame())
+    console.log(
+      `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
+        `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,
+    )
+    if (dpr === 2) goal('game turn, 10 indicators, DPR 2', turn.median, FRAME_MS, `${ms(turn.median)} from the candle to the frame, full recompute ${ms(full.median)} (goal ≤ one 60 Hz frame, ${ms(FRAME_MS)})`)
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }

@@ -1,7 +1,8 @@
-// Candles: a wick from high to low and a body from open to close, batched by colour.
+// Candles: a wick from high to low on a half pixel and a body from open to close, batched by colour.
 import type { CandleRow, PaneLayout } from '../types'
 import { ChartTypeMixin, candleDirection, type ChartTypeHooks, type ChartTypeLayer } from './ChartTypeMixin'
 import { highLowHit } from './chartTypeHits'
+import { pixelRatio } from '../canvas/pixelRatio'
 
 const DIRECTIONS = ['Up', 'Dw', 'Same'] as const
 
@@ -42,8 +43,19 @@ function placeCandle(s: Float64Array, o: number, layout: PaneLayout, row: Candle
   s[o + 9] = Math.abs(height)
 }
 
-/** Wicks or bodies of one direction at 1-pixel slots, as lines on the half pixel. */
-function traceThin(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean): void {
+/**
+ * Shapes per path of a line wider than a device pixel: the rasteriser's cost of one path grows
+ * faster than its length, so wicks stroke far quicker in pieces.
+ */
+const WIDE_PIECE = 10
+
+/**
+ * Traces the wicks of one direction (or, at 1-pixel slots, its bodies) as lines on the half pixel
+ * and strokes them, in pieces of `piece` lines.
+ */
+function strokeLines(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean, piece: number): void {
+  let inPath = 0
+  ctx.beginPath()
   for (let o = 0; o < n * COLS; o += COLS) {
     if (s[o] !== dir) continue
     const x = (s[o + 1] as number) + 0.5
@@ -51,16 +63,22 @@ function traceThin(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, di
     const b = s[o + (wick ? 3 : 5)] as number
     ctx.moveTo(x, wick ? a : Math.min(a, b))
     ctx.lineTo(x, wick ? b : Math.max(a, b) + (a === b ? 1 : 0))
+    if (++inPath === piece) {
+      ctx.stroke()
+      ctx.beginPath()
+      inPath = 0
+    }
   }
+  if (inPath > 0) ctx.stroke()
 }
 
-/** Wicks or bodies of one direction as filled rectangles, the fastest shape to rasterise. */
-function fillRects(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean): void {
+/** The bodies of one direction as rectangles of one path, filled once. */
+function fillBodies(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number): void {
+  ctx.beginPath()
   for (let o = 0; o < n * COLS; o += COLS) {
-    if (s[o] !== dir) continue
-    if (wick) ctx.fillRect(s[o + 1] as number, s[o + 2] as number, 1, (s[o + 3] as number) - (s[o + 2] as number))
-    else ctx.fillRect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
+    if (s[o] === dir) ctx.rect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
   }
+  ctx.fill()
 }
 
 function hasDirection(s: Float64Array, n: number, dir: number): boolean {
@@ -82,23 +100,24 @@ export function candlesHooks(layer: ChartTypeLayer): ChartTypeHooks {
         placeCandle(s, n++ * COLS, layout, row, candleW)
       }
       ctx.lineWidth = 1
-      const thin = layout.pxStep <= 1
+      const piece = pixelRatio() > 1 ? WIDE_PIECE : Infinity
       // One batch per colour, every wick under every body: the candles of a colour never overlap,
       // so the order inside a batch is free.
-      for (const wick of [true, false]) {
-        for (let dir = 0; dir < DIRECTIONS.length; dir++) {
-          if (!hasDirection(s, n, dir)) continue
-          const name = DIRECTIONS[dir] as (typeof DIRECTIONS)[number]
-          const colour = layer.color(wick ? `colorWick${name}` : `colorCandle${name}`)
-          if (thin) {
-            ctx.strokeStyle = colour
-            ctx.beginPath()
-            traceThin(ctx, s, n, dir, wick)
-            ctx.stroke()
-          } else {
-            ctx.fillStyle = colour
-            fillRects(ctx, s, n, dir, wick)
-          }
+      for (let dir = 0; dir < DIRECTIONS.length; dir++) {
+        if (!hasDirection(s, n, dir)) continue
+        ctx.strokeStyle = layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
+        strokeLines(ctx, s, n, dir, true, piece)
+      }
+      const thin = layout.pxStep <= 1
+      for (let dir = 0; dir < DIRECTIONS.length; dir++) {
+        if (!hasDirection(s, n, dir)) continue
+        const colour = layer.color(`colorCandle${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
+        if (thin) {
+          ctx.strokeStyle = colour
+          strokeLines(ctx, s, n, dir, false, piece)
+        } else {
+          ctx.fillStyle = colour
+          fillBodies(ctx, s, n, dir)
         }
       }
       if (layer.priceLine) layer.drawPriceLine(ctx)

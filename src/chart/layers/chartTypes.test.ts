@@ -29,14 +29,13 @@ describe('candle bodies and wicks', () => {
     ['a rise of one pixel still gets two', 8, candle(0, 100, 100.1), [1, 98, 5, 2]],
   ])('%s', (_, pxStep, row, rect) => {
     const rec = draw(candlesHooks, { layout: paneLayout({ pxStep }), sub: [row], settings: { priceLine: { enable: false } } })
-    // The wick comes first, then the body.
-    expect(rec.of('fillRect')[1]).toEqual(rect)
+    expect(rec.of('rect')).toEqual([rect])
   })
 
-  it('puts the wick one pixel wide from high to low', () => {
+  it('puts the wick on a half pixel from high to low', () => {
     const rec = draw(candlesHooks, { layout: paneLayout({ pxStep: 8 }), sub: [candle(0, 100, 101)], settings: { priceLine: { enable: false } } })
-    expect(rec.of('fillRect')[0]).toEqual([3, 80, 1, 40])
-    expect(rec.of('moveTo')).toEqual([])
+    expect(rec.of('moveTo')).toEqual([[3.5, 80]])
+    expect(rec.of('lineTo')).toEqual([[3.5, 120]])
   })
 
   it.each([
@@ -44,7 +43,7 @@ describe('candle bodies and wicks', () => {
     ['a doji one pixel longer', candle(3, 100, 100), [2.5, 100], [2.5, 101]],
   ])('at 1-pixel slots %s becomes a stroke', (_, row, from, to) => {
     const rec = draw(candlesHooks, { layout: paneLayout({ pxStep: 1 }), sub: [row], settings: { priceLine: { enable: false } } })
-    expect(rec.of('fillRect')).toEqual([])
+    expect(rec.of('rect')).toEqual([])
     // The wick comes first, then the body stroke.
     expect(rec.of('moveTo')[1]).toEqual(from)
     expect(rec.of('lineTo')[1]).toEqual(to)
@@ -56,17 +55,18 @@ describe('candle bodies and wicks', () => {
     ['doji', candle(0, 100, 100), 'rgba(39, 36, 36, 0.88)', '#272424'],
   ])('colours a %s candle', (_, row, wick, body) => {
     const rec = draw(candlesHooks, { sub: [row], settings: { priceLine: { enable: false } } })
-    expect(rec.of('fillStyle')).toEqual([[wick], [body]])
+    expect(rec.of('strokeStyle')).toEqual([[wick]])
+    expect(rec.of('fillStyle')).toEqual([[body]])
   })
 
   it('takes colours from the item settings before the chart colours', () => {
     const rec = draw(candlesHooks, { sub: [candle(0, 100, 101)], settings: { colorCandleUp: 'lime', priceLine: { enable: false } } })
-    expect(rec.of('fillStyle').at(-1)).toEqual(['lime'])
+    expect(rec.of('fillStyle')).toEqual([['lime']])
   })
 
   it('skips future rows', () => {
     const rec = draw(candlesHooks, { sub: [[0, NaN, NaN, NaN, NaN, NaN]], settings: { priceLine: { enable: false } } })
-    expect(rec.calls.filter((c) => c[0] === 'fillRect' || c[0] === 'moveTo')).toEqual([])
+    expect(rec.calls.filter((c) => c[0] === 'rect' || c[0] === 'moveTo')).toEqual([])
   })
 })
 
