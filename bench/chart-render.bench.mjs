@@ -12,7 +12,7 @@
 // size of the chart engine's production bundle, and a goal line per row (see lib/summary.mjs).
 // Chromium: CHROMIUM_PATH, else chromium on PATH.
 import { execFileSync } from 'node:child_process'
-import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, resolve } from 'node:path'
@@ -60,7 +60,8 @@ function row(label, ours, peer, unit = ms) {
   return ratio
 }
 
-const CURSOR_CANVAS = /canvas-cursor$/
+// The panes' cursor canvases ("…-canvas-cursor") and the axes' ("…-cursor").
+const CURSOR_CANVAS = /-cursor$/
 
 // The app's production build, served from a temporary folder.
 const outDir = mkdtempSync(join(tmpdir(), 'chart-render-bench-'))
@@ -169,28 +170,49 @@ try {
   rmSync(outDir, { recursive: true, force: true })
 }
 
-// The engine's own code, minified, without the framework and the libraries it uses.
+// The engine's own code, minified, without the framework and the libraries it uses: what a page
+// loads to show a chart (src/chart/engine.ts, every export but the drawing tools and the toolbars,
+// and the chunks it imports statically), and beside it the chunks that load when a chart first uses
+// a tool or a toolbar.
 const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
 try {
   const vue = (await import('@vitejs/plugin-vue')).default
-  await build({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    plugins: [vue()],
-    build: {
-      outDir: libDir,
-      emptyOutDir: true,
-      cssCodeSplit: false,
-      lib: { entry: join(root, 'src/chart/index.ts'), formats: ['es'], fileName: () => 'chart.js' },
-      rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
-    },
-  })
-  const ours = readdirSync(libDir).reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+  const [output] = [
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'error',
+      publicDir: false,
+      plugins: [vue()],
+      build: {
+        outDir: libDir,
+        emptyOutDir: true,
+        cssCodeSplit: false,
+        lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
+        rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
+      },
+    }),
+  ].flat()
+  const files = new Map(output.output.map((o) => [o.fileName, o]))
+  const eager = new Set()
+  const visit = (name) => {
+    // The framework and the libraries are external: they are no file of ours.
+    if (eager.has(name) || !files.has(name)) return
+    eager.add(name)
+    for (const dep of files.get(name)?.imports ?? []) visit(dep)
+  }
+  visit('chart.js')
+  for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
+  const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+  const ours = gz([...eager])
+  const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
   const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
   const peer = gzipSync(readFileSync(peerFile)).length
-  console.log(`\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt); peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`)
-  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)}, peer ${kb(peer)} (goal ≤ 40 kB)`)
+  console.log(
+    `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
+      ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
+  )
+  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
 } finally {
   rmSync(libDir, { recursive: true, force: true })
 }
