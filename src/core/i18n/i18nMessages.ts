@@ -1,7 +1,9 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
+import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
+import { panelMessages } from './messages/panelMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
@@ -12,11 +14,13 @@ export type AppLocale = (typeof supportedLocales)[number]
 /** In join order: a key standing in two tables keeps the later table's entry. */
 export const messageTables: readonly MessageTable[] = [
   gameMessages,
+  homeMessages,
   indicatorMessages,
   appUpdateMessages,
   referralMessages,
   battleMessages,
   signInMessages,
+  panelMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
