@@ -21,7 +21,7 @@ async function presign(client = signedInClient()) {
   return answer.body
 }
 
-const put = (url: string, body: Buffer, type = 'image/png') => fetch(url, { method: 'PUT', body, headers: { 'Content-Type': type } })
+const put = (url: string, body: Buffer, type = 'image/png') => fetch(url, { method: 'PUT', body: new Uint8Array(body), headers: { 'Content-Type': type } })
 
 describe('the two-step upload', () => {
   it('takes the bytes at the presigned address once, serves them, and lets update-photo record the path', async () => {
