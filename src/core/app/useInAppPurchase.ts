@@ -131,7 +131,8 @@ export function useInAppPurchase(registrations: MaybeRefOrGetter<StoreProductReg
 
   platform.device.onReady(() => {
     const purchases = platform.purchases
-    if (!purchases || !platform.device.isNative()) return
+    // A browser has no purchase component, except the fake store of the browser tests.
+    if (!purchases) return
     let registered = false
     const stop = watch(
       () => toValue(registrations),
