@@ -43,10 +43,11 @@ export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPur
       void warpApi.show(warpSymbols.PurchaseProgressModal)
       return
     }
+    const hidden = warpApi.hide(warpSymbols.PurchaseProgressModal)
+    // After the modal (and the history entry it may own) is gone: that back step would close the alert.
     if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
-      void alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') })
+      void hidden.then(() => alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') }))
     }
-    void warpApi.hide(warpSymbols.PurchaseProgressModal)
   })
   return service
 }
