@@ -56,6 +56,7 @@ test.describe('at phone size', () => {
     await expect(slide.getByRole('heading', { name: 'Store' })).toBeVisible()
     await expect(slide.locator('.store-product-card')).toHaveCount(3)
     expect(await page.evaluate(() => localStorage.getItem('paymentStore:currentCategory:v1'))).toBe('seed')
+    await page.waitForTimeout(400)
     await page.screenshot({ path: 'test-results/store-slide-phone.png' })
     await slide.locator('.page-header__btn-close').click()
     await expect(slide).toHaveCount(0)
