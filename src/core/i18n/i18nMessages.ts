@@ -3,6 +3,7 @@ import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
+import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
 
 export const supportedLocales = ['ko', 'en'] as const
@@ -15,6 +16,7 @@ export const messageTables: readonly MessageTable[] = [
   appUpdateMessages,
   referralMessages,
   battleMessages,
+  signInMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
