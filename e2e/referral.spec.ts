@@ -2,12 +2,18 @@ import { expect, test, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
 import { referralCodeOf } from '../server/routes/referrals.ts'
 import { desktop, openApp, phone } from './profileApp.ts'
+import { forwardToServer, returningPlayer } from './shellApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
   server = await startTestServer()
 })
-test.afterEach(() => server.reset())
+test.afterEach(async ({ page }) => {
+  // A forwarded request still out when the page closes must not fail the test that just ended.
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' })
+  server.reset()
+})
 test.afterAll(() => server.close())
 
 const modal = (page: Page) => page.locator('[data-test="recommender-form"]')
@@ -41,7 +47,22 @@ test.describe('at phone size', () => {
     expect(link).toMatch(new RegExp(`/landing\\?referral-code=${code}&utm_source=copy-url&utm_medium=referral&utm_campaign=friend-invitation$`))
   })
 
-  test('a new player arriving with a code sees it pre-filled; an unknown one is refused, a good one recorded', async ({ page }) => {
+  test('a new player arriving through the invitation link signs in and sees the modal with the code', async ({ page, baseURL }) => {
+    const good = referralCodeOf(server.state, 1)
+    await forwardToServer(page, server, new URL(baseURL ?? '').origin)
+    await returningPlayer(page)
+    await page.goto(`/landing?referral-code=${good}&utm_source=copy-url`)
+    const popupOpened = page.waitForEvent('popup')
+    await page.getByRole('button', { name: 'Continue with Google' }).click()
+    await (await popupOpened).getByRole('button', { name: 'Sign in as a new player' }).click()
+    await expect(page).toHaveURL(/\/service\/home\?.*referral-code=/)
+    await expect(modal(page).locator('[data-test="recommender-code"]')).toHaveValue(good)
+    await modal(page).locator('[data-test="recommender-complete"]').click()
+    await expect(modal(page)).toHaveCount(0)
+    expect(server.state.referrals).toEqual([{ userId: expect.any(Number) as number, code: good, action: '회원가입 후 친구초대 코드 입력' }])
+  })
+
+  test('a code given in the route is pre-filled; an unknown one is refused, a good one recorded', async ({ page }) => {
     const friend = server.addUser({ nickname: 'friend' })
     const good = referralCodeOf(server.state, friend)
     const newcomer = server.addUser({ nickname: 'newcomer', is_new: true })
