@@ -81,7 +81,7 @@ test.describe('at phone size', () => {
 
     const [presign] = requestsTo('/file/v2/create-presigned-url')
     expect(presign?.body).toEqual({ file_type: 'images', file_name: '1-photo.png', app_name: 'users' })
-    const [[path, file]] = [...server.state.files]
+    const [path = '', file] = [...server.state.files][0] ?? []
     expect(file).toMatchObject({ userId: 1, contentType: 'image/png', hadCookie: false, bytes: png })
     expect(requestsTo('/user/v2/users/1/update-photo')[0]?.body).toEqual({ photo_url: path })
     const photo = page.locator('[data-test="my-profile-photo"] img')

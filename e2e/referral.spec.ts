@@ -59,7 +59,7 @@ test.describe('at phone size', () => {
     await expect(modal(page).locator('[data-test="recommender-code"]')).toHaveValue(good)
     await modal(page).locator('[data-test="recommender-complete"]').click()
     await expect(modal(page)).toHaveCount(0)
-    expect(server.state.referrals).toEqual([{ userId: expect.any(Number) as number, code: good, action: '회원가입 후 친구초대 코드 입력' }])
+    expect(server.state.referrals).toEqual([{ userId: expect.any(Number) as unknown as number, code: good, action: '회원가입 후 친구초대 코드 입력' }])
   })
 
   test('a code given in the route is pre-filled; an unknown one is refused, a good one recorded', async ({ page }) => {
