@@ -1,5 +1,2 @@
-export { default as DotsHorizontalIcon } from './DotsHorizontalIcon'
-export { default as EditIcon } from './EditIcon'
 export { default as LightDarkIcon } from './LightDarkIcon'
 export { default as LogoutIcon } from './LogoutIcon'
-export { default as TrashcanIcon } from './TrashcanIcon'
