@@ -41,7 +41,8 @@ test.describe('at phone size', () => {
 
   test('with the fake purchase store a pack is bought once and the balance rises by its count', async ({ page }) => {
     await openApp(page, server, '/service/store', { fakePurchaseStore: true })
-    await cards(page).first().locator('[data-test="store-pay"]').click()
+    await expect(cards(page)).toHaveCount(3)
+    await cards(page).first().locator('[data-test="store-pay"]').dblclick()
     await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Complete')
     expect(seeds()).toBe(15)
     expect(server.state.requests.filter((r) => r.path === '/payment/v2/in-app/validate')).toHaveLength(1)
