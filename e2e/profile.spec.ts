@@ -16,9 +16,8 @@ const dialog = (page: Page) => page.locator('.vt-dialog')
 const confirmDialog = (page: Page) => page.locator('.vt-dialog__button--confirm').click()
 
 async function openProfile(page: Page, storage: Record<string, string> = {}) {
-  const errors = await openApp(page, server, '/service/history', { storage })
-  await expect(page.locator('[data-page="Service"]')).toBeAttached()
-  await page.evaluate(() => window.showWarp('MyProfile'))
+  const errors = await openApp(page, server, '/service/home', { storage })
+  await page.locator('[data-test="header-my-menu"]').click()
   await expect(page.locator('[data-page="MyProfile"]')).toBeVisible()
   return errors
 }

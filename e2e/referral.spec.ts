@@ -32,10 +32,9 @@ test.describe('at phone size', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     // No Web Share here, so the link goes to the clipboard as on a desktop browser.
     await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }))
-    await openApp(page, server, '/service/history')
-    await expect(page.locator('[data-page="Service"]')).toBeAttached()
+    await openApp(page, server, '/service/home')
     server.injectFault({ method: 'GET', path: /^\/event\/v1\/referral-code\//, delayMs: 1000 })
-    await page.evaluate(() => window.showWarp('MyProfile'))
+    await page.locator('[data-test="header-my-menu"]').click()
     await page.locator('[data-test="profile-invitation"]').click()
     // Until the code arrives there is no link to share.
     await expect(page.locator('[data-test="invitation-share"]')).toBeDisabled()
@@ -111,9 +110,8 @@ test.describe('at desktop size', () => {
       enabled: true,
       variant: { name: 'pictures', payload: { type: 'json', value: JSON.stringify({ vantrel: { en: ['/images/event/friend-invitation-en.png', '/images/event/friend-invitation-en.png', '/images/event/friend-invitation-en.png'], ko: ['/images/event/friend-invitation-ko.png'] } }) } },
     })
-    await openApp(page, server, '/service/history', { storage: { systemTheme: 'dark' } })
-    await expect(page.locator('[data-page="Service"]')).toBeAttached()
-    await page.evaluate(() => window.showWarp('FriendInvitationSlideLayout'))
+    await openApp(page, server, '/service/home', { storage: { systemTheme: 'dark' } })
+    await page.locator('[data-test="header-invitation"]').click()
     await expect(page.locator('[data-page="FriendInvitation"] img')).toHaveCount(3)
     await page.waitForTimeout(400)
     await page.screenshot({ path: 'test-results/referral-slide-desktop.png' })
