@@ -43,11 +43,12 @@ test.describe('at phone size', () => {
     await openApp(page, server, '/service/store', { fakePurchaseStore: true })
     await expect(cards(page)).toHaveCount(3)
     await cards(page).first().locator('[data-test="store-pay"]').dblclick()
-    await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Complete')
+    // The receipt, the server's payment event and the user's refetch after it take a few seconds.
+    await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Complete', { timeout: 15_000 })
     expect(seeds()).toBe(15)
     expect(server.state.requests.filter((r) => r.path === '/payment/v2/in-app/validate')).toHaveLength(1)
     await page.locator('.vt-dialog__button--confirm').click()
-    await expect(page.locator('[data-test="store-seed-count"]')).toHaveText('15')
+    await expect(page.locator('[data-test="store-seed-count"]')).toHaveText('15', { timeout: 15_000 })
   })
 
   test('the slide opens from the bottom with the stored category and closes', async ({ page }) => {
