@@ -1,5 +1,6 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
+import { boardMessages } from './messages/boardMessages'
 import { gameMessages } from './messages/gameMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
@@ -17,6 +18,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  boardMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>

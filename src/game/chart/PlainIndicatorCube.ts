@@ -41,7 +41,7 @@ export class PlainIndicatorCube extends DataCube {
   }
 
   /** Merges the candle and refreshes the indicators; a candle older than the last is ignored. */
-  update({ candle }: { candle: CandleRow }): boolean {
+  update({ candle }: { candle: CandleRow }): boolean | undefined {
     const last = this.chart.lastCandle[0]
     const time = candle[0] ?? Number.NaN
     if (typeof last === 'number' && time < last) return false
