@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { CandleRow, GameTransaction } from '../../core/types'
-import { keptZoomRange, markerRows, needsMarker } from './guestChartOverlays'
+import type { GameTransaction } from '../../core/types'
+import { keptZoomRange, needsMarker } from './guestChartOverlays'
 
 const trade = (side: 'bid' | 'ask', step: number): GameTransaction => ({
   side, executed_step: step, executed_price: 10, executed_quantity: 1, executed_value: 10, commission: 0, tax: 0, pnl: 0,
 })
-// Rows of steps 1 to 3, the current step being 3: low 10 + s, high 20 + s.
-const rows: CandleRow[] = [1, 2, 3].map((s) => [10000 + s, 15, 20 + s, 10 + s, 15, 1])
 
 describe('trade markers', () => {
-  it('a buy sits at its candle low, a sell at its high, oldest first without duplicates', () => {
-    const trades = [trade('ask', 3), trade('bid', 2), trade('bid', 2)]
-    expect(markerRows(trades, rows, 3)).toEqual([[10002, 12, 'buy'], [10003, 23, 'sell']])
-  })
-
   it('only the first trade of a side at a step needs one', () => {
     const first = trade('bid', 2)
     const second = trade('bid', 2)

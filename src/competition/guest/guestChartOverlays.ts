@@ -1,32 +1,13 @@
 import type { OverlayItem } from '../../chart/types'
-import type { CandleRow, GameTransaction } from '../../core/types'
-import { stepTimeBase } from '../../game/chart/tradeLayers'
-
-export type MarkerRow = [time: number, price: number, side: 'buy' | 'sell']
-
-/** Trades that add a marker: a buy at its candle's low, a sell at its high, duplicates dropped, oldest first. */
-export function markerRows(trades: readonly GameTransaction[], rows: readonly CandleRow[], currentStep: number): MarkerRow[] {
-  const seen = new Set<string>()
-  const out: MarkerRow[] = []
-  for (const trade of trades) {
-    const side = trade.side === 'bid' ? 'buy' : 'sell'
-    const candle = rows[rows.length - 1 - currentStep + trade.executed_step]
-    if (!candle) continue
-    const row: MarkerRow = [trade.executed_step + stepTimeBase, side === 'buy' ? candle[3] : candle[2], side]
-    const key = row.join('|')
-    if (seen.has(key)) continue
-    seen.add(key)
-    out.push(row)
-  }
-  return out.reverse()
-}
+import type { GameTransaction } from '../../core/types'
+import type { TradeMarkerRow } from '../../game/layers'
 
 /** Only the first trade of its side at its step gets a marker. */
 export function needsMarker(trade: GameTransaction, trades: readonly GameTransaction[]): boolean {
   return !trades.some((t) => t !== trade && t.executed_step === trade.executed_step && t.side === trade.side)
 }
 
-export function buySellItem(rows: MarkerRow[]): OverlayItem {
+export function buySellItem(rows: TradeMarkerRow[]): OverlayItem {
   return {
     type: 'BuySell',
     name: '매매시점',
