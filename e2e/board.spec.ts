@@ -279,3 +279,47 @@ test('a double tap on Pass sends one pass', async ({ page }) => {
   await page.waitForTimeout(300)
   expect(calls.count('POST pass')).toBe(1)
 })
+
+test.describe('the board chart on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } })
+
+  test('a drawing is saved once with the game, 300 ms after it is drawn', async ({ page }) => {
+    const gameId = await startGame(server)
+    const calls = countGameCalls(page, gameId)
+    await openBoard(page, server, gameId)
+    await page.getByTestId('menu-drawings').click()
+    await page.locator('.vantrel-drawing-toolbar__item.Segment').click()
+    const box = await page.locator('#game-board-chart canvas').first().boundingBox()
+    if (!box) throw new Error('no chart canvas')
+    const a = { x: box.x + box.width * 0.4, y: box.y + 150 }
+    const b = { x: box.x + box.width * 0.6, y: box.y + 250 }
+    await page.mouse.click(a.x, a.y)
+    await page.mouse.move(b.x, b.y, { steps: 6 })
+    await page.mouse.click(b.x, b.y)
+    await expect.poll(() => calls.count('PUT save-tools')).toBe(1)
+    await page.waitForTimeout(500)
+    expect(calls.count('PUT save-tools')).toBe(1)
+    const tools = record(gameId).game.tools as { id: string; grid: { id: string }; settings: Record<string, unknown> }[]
+    expect(tools).toHaveLength(1)
+    expect(tools[0]?.grid.id).toBe('chart.Master')
+    expect(tools[0]?.settings).toMatchObject({ display: true, $selected: false })
+  })
+
+  test('damaged saved settings and drawings leave a working chart with its defaults', async ({ page }) => {
+    const gameId = await startGame(server)
+    record(gameId).game.tools = '[{' as unknown as unknown[]
+    server.injectFault({ path: '/chart/v2/indicator-settings', status: 500, body: { code: 'ERROR', message: 'down' } })
+    await page.addInitScript(() => {
+      localStorage.setItem('ravodizev:onchartIndicators:v1', '{not json')
+      localStorage.setItem('ravodizev:pointerStrategy:v1', 'no-such-strategy')
+      localStorage.setItem('chart:toolDef:v3', '[[')
+    })
+    const errors = await openBoard(page, server, gameId)
+    await expect(page.locator('#game-board-chart')).toHaveAttribute('data-candles', '301')
+    await expect(page.locator('#game-board-chart .vantrel-legend').first()).toContainText('MA')
+    await expect(page.locator('#game-board-chart')).toContainText('Volume')
+    await page.getByTestId('btn-pass').click()
+    await expect(page.locator('#game-board-chart')).toHaveAttribute('data-candles', '302')
+    expect(errors).toEqual([])
+  })
+})

@@ -59,8 +59,13 @@ describe('view after a pass', () => {
 })
 
 describe('drawings kept with the game', () => {
-  const tool = (id: string, grid: string): DrawingObject =>
-    ({ id, type: 'LineTool', data: [], settings: { display: false, $selected: true, lineColor: '#f00' }, grid: { id: grid } }) as unknown as DrawingObject
+  const tool = (id: string, grid: string): DrawingObject => ({
+    id,
+    type: 'LineTool',
+    data: [],
+    settings: { display: false, $selected: true, lineColor: '#f00' },
+    grid: { id: grid },
+  })
 
   it('keeps the price pane only, shown and not selected', () => {
     const saved = toolsToSave([tool('onchart.LineTool_1', 'chart.Master'), tool('offchart.LineTool_2', 'chart.Sub1')])
