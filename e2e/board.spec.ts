@@ -323,3 +323,24 @@ test.describe('the board chart on a desktop', () => {
     expect(errors).toEqual([])
   })
 })
+
+test('below the free allowance an extension is free, at 75 turns one is left', async ({ page }) => {
+  const gameId = await startGame(server)
+  Object.assign(record(gameId).game, { current_step: 50 })
+  player().permissions.ravodizev_free_step = 80
+  const seeds = player().info.seed_count
+  await openBoard(page, server, gameId)
+  const free = page.getByTestId('extend-free')
+  await expect(free).toContainText('2 Extensions Left')
+  await expect(free.getByTestId('btn-extend')).toHaveText('Extend Free')
+  await free.getByTestId('btn-extend').click()
+  await expect(page.getByTestId('extend-dialog')).toContainText('Extend the game by 25 turns?')
+  await page.getByTestId('btn-extend-confirm').click()
+  await expect(page.getByTestId('turn-counter')).toHaveText('50/75')
+  expect(player().info.seed_count).toBe(seeds)
+  Object.assign(record(gameId).game, { current_step: 74 })
+  await page.reload()
+  await expect(page.locator('#game-board-chart[data-ready="true"]')).toBeVisible()
+  await page.getByTestId('btn-pass').click()
+  await expect(page.getByTestId('extend-free')).toContainText('1 Extensions Left')
+})
