@@ -177,12 +177,13 @@ for (const size of sizes) {
       await expect(page.getByText('If you change the chart,')).toBeVisible()
       await page.getByRole('button', { name: '확인' }).click()
       await expect(button).toContainText('X 1')
+      await expect.poll(() => calls.calls).toEqual(['POST save-note', 'POST reset', 'POST save-note', 'PUT save-tools'])
       expect(record(gameId).game.reset_count).toBe(1)
       expect(record(gameId).window.start).not.toBe(firstStart)
       expect(record(gameId).game.note).toBe('')
       expect(record(gameId).game.tools).toEqual([])
-      expect(calls.calls).toEqual(['POST save-note', 'POST reset', 'POST save-note', 'PUT save-tools'])
       await expect(page.locator('#game-board-chart')).toHaveAttribute('data-candles', '301')
+      await page.screenshot({ path: `test-results/board-${size.name}-changed.png` })
 
       // None free left: one seed through the dialog.
       await press(button)

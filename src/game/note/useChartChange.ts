@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
-import { useGameNoteMutations, useMe } from '../../core/hooks'
+import { useQueryClient } from '@tanstack/vue-query'
+import { queryKeys, useGameNoteMutations, useMe } from '../../core/hooks'
 import { useNavigation } from '../../core/router'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
 import { useI18n } from 'vue-i18n'
@@ -21,6 +22,7 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
   const { gameUser, refetchGameUser } = injectGameUserService()
   const { seedCount, refetch: refetchMe } = useMe()
   const { saveNote } = useGameNoteMutations()
+  const queryClient = useQueryClient()
   const { navigate } = useNavigation()
   const warpApi = injectWarpApi()
   const analytics = injectAnalytics()
@@ -65,6 +67,8 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
       void analytics.logEvent('change__chart')
       clearTools()
       await saveTools()
+      // The reload the reset started may have read the note and drawings before they were cleared.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.game(String(gameId)) })
       await warpApi.hide(warpSymbols.RavodIzevResetDialogModal)
     } catch (error) {
       await warpApi.hide(warpSymbols.RavodIzevResetDialogModal)
