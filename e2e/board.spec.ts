@@ -3,7 +3,8 @@ import { currentCandle } from '../server/game.ts'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
 import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
 import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
-import { countGameCalls, openBoard, startGame } from './boardApp.ts'
+import { continueGame, countGameCalls, openBoard, startGame } from './boardApp.ts'
+import { warpStack } from './homeApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -35,8 +36,15 @@ function expectedHeader(gameId: string, koreanUnits = false): string[] {
   return wholeAccountFigures(game, { marketType: 'KR-STOCK', tax, commission, koreanUnits }).items.map((i) => i.value)
 }
 
+/** A button of the open dialog (Home behind the board has buttons of the same names). */
+const dialogButton = (page: Page, name: string) => page.locator('.swal2-popup').getByRole('button', { name, exact: true })
+const keypad = (page: Page, key: string) => page.locator('.game-stock-order__keypad').getByRole('button', { name: key, exact: true })
+/** The service lets one pass through per 100 ms and drops the rest: a player's next turn comes later. */
+async function pass(page: Page, press: (target: Locator) => Promise<void>) {
+  await page.waitForTimeout(120)
+  await press(page.getByTestId('btn-pass'))
+}
 const headerTexts = (page: Page) => page.locator('.game-board-dashboard dd').allInnerTexts()
-const openWarps = (page: Page) => page.locator('[data-open-warps]')
 const amount = (value: number) => Math.round(value).toLocaleString('en-US')
 
 for (const size of sizes) {
@@ -46,10 +54,12 @@ for (const size of sizes) {
     const doubleTap = (target: Locator) => (size.hasTouch ? Promise.all([target.tap(), target.tap()]) : target.dblclick())
 
     for (const lang of ['en', 'ko'] as const) {
-      test(`${lang}: buy with a preset and the keypad, sell part, pass, the details, quit to the result`, async ({ page }) => {
+      test.describe(lang, () => {
+      test.use({ locale: lang === 'ko' ? 'ko-KR' : 'en-US' })
+      test('buy with a preset and the keypad, sell part, pass, the details, quit to the result', async ({ page }) => {
         const gameId = await startGame(server)
         const calls = countGameCalls(page, gameId)
-        const errors = await openBoard(page, server, gameId, lang)
+        const errors = await openBoard(page, server, gameId)
         const chart = page.locator('#game-board-chart')
         await expect(chart).toHaveAttribute('data-candles', '301')
         await expect.poll(() => headerTexts(page)).toEqual(expectedHeader(gameId, lang === 'ko'))
@@ -74,15 +84,15 @@ for (const size of sizes) {
         // The keypad: 1, 2 buys twelve more.
         await press(page.getByTestId('btn-buy'))
         await press(page.getByTestId('order-quantity'))
-        await press(page.getByRole('button', { name: '1', exact: true }))
-        await press(page.getByRole('button', { name: '2', exact: true }))
+        await press(keypad(page, '1'))
+        await press(keypad(page, '2'))
         await expect(page.getByTestId('order-quantity')).toHaveValue('12')
         await press(page.getByTestId('order-confirm'))
         await expect(page.getByTestId('order-quantity')).toBeHidden()
         expect(record(gameId).game.quantity).toBe(half + 12)
 
         for (let step = 2; step <= 3; step++) {
-          await press(page.getByTestId('btn-pass'))
+          await pass(page, press)
           await expect(chart).toHaveAttribute('data-candles', String(300 + step))
           await expect(page.getByTestId('turn-counter')).toHaveText(`${String(step).padStart(2, '0')}/50${lang === 'ko' ? '턴' : ''}`)
         }
@@ -90,7 +100,7 @@ for (const size of sizes) {
         // Sell part with the keypad's Clear and del.
         await press(page.getByTestId('btn-sell'))
         await press(page.getByTestId('order-quantity'))
-        for (const key of ['9', 'Clear', '1', '0', '7', 'del']) await press(page.getByRole('button', { name: key, exact: true }))
+        for (const key of ['9', 'Clear', '1', '0', '7', 'del']) await press(keypad(page, key))
         await expect(page.getByTestId('order-quantity')).toHaveValue('10')
         await press(page.getByTestId('order-confirm'))
         await expect(page.getByTestId('order-quantity')).toBeHidden()
@@ -112,14 +122,15 @@ for (const size of sizes) {
         await expect(details).toBeHidden()
 
         await press(page.getByTestId('btn-quit'))
-        await page.getByRole('button', { name: 'Continue' }).click()
+        await dialogButton(page, 'Continue').click()
         expect(record(gameId).status).toBe('running')
         await press(page.getByTestId('btn-quit'))
-        await page.getByRole('button', { name: 'Quit', exact: true }).last().click()
-        await expect(openWarps(page)).toHaveAttribute('data-open-warps', new RegExp(`\\b${size.result}\\b`))
+        await dialogButton(page, 'Quit').click()
+        await expect.poll(() => warpStack(page)).toContain(size.result)
         expect(record(gameId).status).toBe('closed')
         expect(calls.count('POST close')).toBe(1)
         expect(errors).toEqual([])
+      })
       })
     }
 
@@ -131,7 +142,7 @@ for (const size of sizes) {
       const chart = page.locator('#game-board-chart')
       const viewWidth = Number(await chart.getAttribute('data-view-width'))
       for (let step = 2; step <= 50; step++) {
-        await press(page.getByTestId('btn-pass'))
+        await pass(page, press)
         await expect(chart).toHaveAttribute('data-candles', String(300 + step))
         // The view ends at the new candle and widens by one candle per pass.
         await expect(chart).toHaveAttribute('data-view-width', String(Math.min(viewWidth + step - 1, 400)))
@@ -150,7 +161,7 @@ for (const size of sizes) {
       expect(calls.count('POST extend')).toBe(1)
       expect(record(gameId).game.total_step).toBe(75)
       expect(player().info.seed_count).toBe(seeds - 1)
-      await press(page.getByTestId('btn-pass'))
+      await pass(page, press)
       await expect(page.getByTestId('turn-counter')).toHaveText('51/75')
     })
 
@@ -175,7 +186,7 @@ for (const size of sizes) {
       await expect(button).toHaveText(/Change Chart \(Free 1 Times\)/)
       await press(button)
       await expect(page.getByText('If you change the chart,')).toBeVisible()
-      await page.getByRole('button', { name: '확인' }).click()
+      await dialogButton(page, '확인').click()
       await expect(button).toContainText('X 1')
       await expect.poll(() => calls.calls).toEqual(['POST save-note', 'POST reset', 'POST save-note', 'PUT save-tools'])
       expect(record(gameId).game.reset_count).toBe(1)
@@ -211,7 +222,7 @@ for (const size of sizes) {
       await press(page.getByText('10%', { exact: true }))
       await press(page.getByTestId('order-confirm'))
       await expect(page.locator('.swal2-html-container')).toHaveText('<b>No cash</b> left')
-      await page.getByRole('button', { name: 'OK' }).click()
+      await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       expect(await headerTexts(page)).toEqual(header)
       expect(record(gameId).transactions).toEqual([])
@@ -219,18 +230,18 @@ for (const size of sizes) {
       // A refused chart change keeps the note.
       server.injectFault({ path: /\/reset$/, status: 400, body: { code: 'RAVODIZEV_BUSY', message: 'Try later' } })
       await press(page.getByTestId('btn-change-chart'))
-      await page.getByRole('button', { name: '확인' }).click()
+      await dialogButton(page, '확인').click()
       await expect(page.locator('.swal2-html-container')).toHaveText('Try later')
-      await page.getByRole('button', { name: 'OK' }).click()
+      await dialogButton(page, 'OK').click()
       expect(record(gameId).game.note).toBe('keep me')
       expect(record(gameId).game.reset_count).toBe(0)
       await expect(page.getByTestId('btn-change-chart')).toContainText('Free 1 Times')
 
       // A refused pass: the message, the same step.
       server.injectFault({ path: /\/pass$/, status: 400, body: { code: 'RAVODIZEV_LAST_STEP', message: 'Last step' } })
-      await press(page.getByTestId('btn-pass'))
+      await pass(page, press)
       await expect(page.locator('.swal2-html-container')).toHaveText('Last step')
-      await page.getByRole('button', { name: 'OK' }).click()
+      await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('turn-counter')).toHaveText('01/50')
     })
 
@@ -239,18 +250,19 @@ for (const size of sizes) {
       await openBoard(page, server, gameId)
       record(gameId).status = 'closed'
       await press(page.getByTestId('btn-quit'))
-      await page.getByRole('button', { name: 'Quit', exact: true }).last().click()
-      await expect(openWarps(page)).toHaveAttribute('data-open-warps', new RegExp(`\\b${size.result}\\b`))
+      await dialogButton(page, 'Quit').click()
+      await expect.poll(() => warpStack(page)).toContain(size.result)
 
       const second = await startGame(server)
-      await openBoard(page, server, second)
+      await page.goto('/service/home')
+      await continueGame(page, second)
       server.injectFault({ path: /\/close$/, status: 500, body: { code: 'ERROR', message: 'down' } })
       await press(page.getByTestId('btn-quit'))
-      await page.getByRole('button', { name: 'Quit', exact: true }).last().click()
+      await dialogButton(page, 'Quit').click()
       await expect(page.getByText('An error occurred during the game.')).toBeVisible()
-      await page.getByRole('button', { name: 'Close Game' }).click()
+      await dialogButton(page, 'Close Game').click()
       await expect(page.locator('[data-page="GameBoard"]')).toBeHidden()
-      await expect(openWarps(page)).toHaveAttribute('data-open-warps', '')
+      expect(await warpStack(page)).not.toContain('RavodIzevBoard')
       expect(record(second).status).toBe('running')
     })
   })
@@ -265,8 +277,8 @@ test('an extension refused for seeds offers the seed store', async ({ page }) =>
   await page.getByTestId('btn-extend').click()
   await page.getByTestId('btn-extend-confirm').click()
   await expect(page.getByText('Not enough seeds to extend the turn.')).toBeVisible()
-  await page.getByRole('button', { name: 'Buy Seed' }).click()
-  await expect(openWarps(page)).toHaveAttribute('data-open-warps', /\bPaymentStore\b/)
+  await dialogButton(page, 'Buy Seed').click()
+  await expect.poll(() => warpStack(page)).toContain('PaymentStore')
   expect(record(gameId).game.total_step).toBe(50)
 })
 
@@ -340,8 +352,8 @@ test('below the free allowance an extension is free, at 75 turns one is left', a
   await expect(page.getByTestId('turn-counter')).toHaveText('50/75')
   expect(player().info.seed_count).toBe(seeds)
   Object.assign(record(gameId).game, { current_step: 74 })
-  await page.reload()
-  await expect(page.locator('#game-board-chart[data-ready="true"]')).toBeVisible()
+  await page.goto('/service/home')
+  await continueGame(page, gameId)
   await page.getByTestId('btn-pass').click()
   await expect(page.getByTestId('extend-free')).toContainText('1 Extensions Left')
 })

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { PLAYER_ID, type TestServer } from '../server/index.ts'
-import { connectToTestServer, returningPlayer } from './shellApp.ts'
+import { openSignedIn } from './homeApp.ts'
 
 /** The player's default account id on the test server. */
 export function defaultAccountId(server: TestServer, userId = PLAYER_ID): number {
@@ -33,19 +33,25 @@ export function countGameCalls(page: Page, gameId: string): BoardRequests {
   page.on('request', (request) => {
     const url = new URL(request.url())
     if (request.method() === 'GET' || !url.pathname.startsWith(`/ravodizev/v1/games/${gameId}/`)) return
-    calls.push(`${request.method()} ${url.pathname.split('/').at(-1) ?? ''}`)
+    // Home's Continue restarts the game before it opens the board.
+    const call = `${request.method()} ${url.pathname.split('/').at(-1) ?? ''}`
+    if (call !== 'POST restart') calls.push(call)
   })
   return { calls, count: (call) => calls.filter((c) => c === call).length }
 }
 
-/** Opens the board of a running game, signed in as the test player; returns the page errors. */
-export async function openBoard(page: Page, server: TestServer, gameId: string, lang: 'en' | 'ko' = 'en'): Promise<string[]> {
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(e.message))
-  await connectToTestServer(page, server)
-  await returningPlayer(page)
-  await page.context().addCookies(server.signIn().cookies)
-  await page.goto(`/dev/board.html?game=${gameId}&lang=${lang}`)
-  await expect(page.locator('#game-board-chart[data-ready="true"]')).toBeVisible({ timeout: 15_000 })
+/** From Home, Continue opens the board of the running game. */
+export async function continueGame(page: Page, gameId: string): Promise<void> {
+  await page.locator('[data-test="continue-game"]').click()
+  const board = page.locator(`[data-page="GameBoard"][data-game-id="${gameId}"]`)
+  await expect(board.locator('#game-board-chart[data-ready="true"]')).toBeVisible({ timeout: 15_000 })
+  // Taps wait while the game loads or a call runs.
+  await expect(board).toHaveAttribute('data-busy', 'false')
+}
+
+/** Opens Home signed in as the test player and the board of the running game; returns the page errors. */
+export async function openBoard(page: Page, server: TestServer, gameId: string): Promise<string[]> {
+  const errors = await openSignedIn(page, server)
+  await continueGame(page, gameId)
   return errors
 }
