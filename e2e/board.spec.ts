@@ -357,3 +357,42 @@ test('below the free allowance an extension is free, at 75 turns one is left', a
   await page.getByTestId('btn-pass').click()
   await expect(page.getByTestId('extend-free')).toContainText('1 Extensions Left')
 })
+
+for (const size of sizes) {
+  test.describe(`the board's panels on a ${size.name}`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile })
+
+    test('the menu opens the lists, a shown indicator and a strategy are remembered for the next board', async ({ page }) => {
+      const gameId = await startGame(server)
+      await openBoard(page, server, gameId)
+      const press = (target: Locator) => (size.hasTouch ? target.tap() : target.click())
+      await press(page.getByTestId('menu-indicators'))
+      const list = page.locator('[data-panel="indicator-list"]')
+      await expect(list).toBeVisible()
+      await expect(page.getByTestId('menu-indicators')).toHaveClass(/active/)
+      await list.locator('[data-tab="offchart"]').click()
+      await list.locator('[data-indicator="rsi"]').click()
+      await expect(list.locator('[data-indicator="rsi"]')).toHaveAttribute('data-checked', 'true')
+      await page.screenshot({ path: `test-results/board-${size.name}-indicators.png`, animations: 'disabled' })
+
+      // On a desktop Strategies swap the lists; on a phone the list covers the menu and closes first.
+      if (size.hasTouch) await press(list.locator('[data-action="close"]'))
+      await press(page.getByTestId('menu-strategies'))
+      const strategies = page.locator('[data-panel="pointer-list"]')
+      await expect(strategies).toBeVisible()
+      await expect(list).toBeHidden()
+      await strategies.locator('[data-strategy="rsi_breakthrough"]').click()
+      await press(size.hasTouch ? strategies.locator('[data-action="close"]') : page.getByTestId('menu-strategies'))
+      await expect(strategies).toBeHidden()
+
+      const remembered = await page.evaluate(() => [localStorage.getItem('ravodizev:offchartIndicators:v1'), localStorage.getItem('ravodizev:pointerStrategy:v1')])
+      expect(JSON.parse(remembered[0] ?? '[]')).toEqual(expect.arrayContaining([expect.objectContaining({ name: 'rsi', side: 'offchart' })]))
+      expect(remembered[1]).toBe('rsi_breakthrough')
+      await expect(page.locator('#game-board-chart')).toContainText('RSI')
+
+      await page.goto('/service/home')
+      await continueGame(page, gameId)
+      await expect(page.locator('#game-board-chart')).toContainText('RSI')
+    })
+  })
+}
