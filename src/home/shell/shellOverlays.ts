@@ -14,4 +14,10 @@ export interface ShellOverlay {
  * (`RavodIzevChartReview`) and the friend invitation views. Each screen adds its entry here, as
  * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
  */
-export const shellOverlays: readonly ShellOverlay[] = [{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }]
+export const shellOverlays: readonly ShellOverlay[] = [
+  { name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') },
+  { name: warpSymbols.MyProfile, load: () => import('../profile/MyProfileSlideLayout.vue') },
+  { name: warpSymbols.FriendInvitationSlideLayout, load: () => import('../referral/FriendInvitationSlideLayout.vue') },
+  { name: warpSymbols.FriendInvitationRecommenderModal, load: () => import('../referral/FriendInvitationRecommenderModal.vue') },
+  { name: warpSymbols.PaymentStore, load: () => import('../store/PaymentStoreSlideLayout.vue') },
+]
