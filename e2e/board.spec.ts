@@ -151,7 +151,7 @@ for (const size of sizes) {
       await expect(page.getByTestId('btn-pass')).toBeDisabled()
       const extend = page.getByTestId('extend-basic')
       await expect(extend).toContainText('2 Extensions Left')
-      await expect(extend.getByTestId('seed-count')).toHaveText(String(player().info.seed_count))
+      await expect(extend.locator('[data-test="seed-count"]')).toHaveText(String(player().info.seed_count))
       await page.screenshot({ path: `test-results/board-${size.name}-extend.png` })
       await press(page.getByTestId('btn-extend'))
       await expect(page.getByTestId('extend-dialog')).toContainText('Extend the turn?')
