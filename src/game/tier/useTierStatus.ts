@@ -1,12 +1,12 @@
 import { computed } from 'vue'
 import { appI18n, i18n } from '../../core/i18n'
-import type { MarketType, Tier } from '../../core/types'
+import type { Tier } from '../../core/types'
 import { formatAmount, formatWithKoreanUnits } from '../../ui/format'
 import { finalTierName, tierChangeOf, type TierMessage, type TierStatusInput } from './tierStatus'
 
 export interface UseTierStatusInput extends TierStatusInput {
   /** Market type of the tier list, for the money in the texts. */
-  tierType: MarketType | string | undefined
+  tierType: string | undefined
 }
 
 /** Money in the tier texts: Korean units and "원" for won stocks in Korean, else the market's own form. */
