@@ -1,5 +1,6 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
+import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
@@ -15,6 +16,7 @@ export const messageTables: readonly MessageTable[] = [
   appUpdateMessages,
   referralMessages,
   battleMessages,
+  gameEndMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
