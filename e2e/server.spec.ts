@@ -35,7 +35,7 @@ test('the sign-in popup reports to the page that opened it, from the API origin'
   await page.goto('/')
   const message = await page.evaluate(async (api) => {
     const { state } = (await (await fetch(`${api}/user/v2/social-auth/state`, { credentials: 'include' })).json()) as { state: string }
-    const query = new URLSearchParams({ redirect_uri: `${api}/user/v2/social-auth/callback/google-oauth2/us`, state })
+    const query = new URLSearchParams({ redirect_uri: `${api}/user/v2/social-auth/callback/google-oauth2/us`, state, login_hint: 'player@example.com' })
     const received = new Promise<{ origin: string; data: unknown }>((resolve) => window.addEventListener('message', (e) => resolve({ origin: e.origin, data: e.data }), { once: true }))
     window.open(`${api}/o/oauth2/auth/identifier?${query.toString()}`, 'Google 로그인', 'width=452,height=633')
     const { origin, data } = await received

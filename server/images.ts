@@ -47,6 +47,17 @@ const pattern = (id: string): string =>
 const logo = svg('0 0 48 48', `<rect width="48" height="48" rx="12" fill="#d01411"/>${label(24, 33, 26, 'V')}`)
 const fullLogo = svg('0 0 160 40', `<rect width="40" height="40" rx="10" fill="#d01411"/>${label(20, 29, 22, 'V')}${label(102, 28, 22, 'Vantrel', '#d01411')}`)
 
+// The sign-in buttons' provider marks: a letter on the button's own colour.
+const PROVIDERS: Record<string, [string, string, string]> = { apple: ['#ffffff', '#000000', 'A'], google: ['#4285f4', '#ffffff', 'G'], facebook: ['#ffffff', '#1877f2', 'f'] }
+const providerMark = (provider: string): string | undefined => {
+  const [ring, letter, text] = PROVIDERS[provider] ?? []
+  return ring && letter && text ? svg('0 0 48 48', `<circle cx="24" cy="24" r="22" fill="${ring}"/>${label(24, 33, 26, text, letter)}`) : undefined
+}
+const tutorialPicture = svg(
+  '0 0 280 444',
+  `<rect width="280" height="444" rx="16" fill="#f2f2f2"/><polyline points="24,300 70,260 110,280 150,200 190,220 230,140 256,150" fill="none" stroke="#555555" stroke-width="4" stroke-linejoin="round"/>${label(140, 380, 20, '50 turns', '#555555')}`,
+)
+
 type Drawer = (match: RegExpExecArray) => string | undefined
 
 const DRAWINGS: [RegExp, Drawer][] = [
@@ -61,6 +72,8 @@ const DRAWINGS: [RegExp, Drawer][] = [
   [/^\/images\/store\/seed-(\d+)\.png$/, (m) => seedPack(m[1] ?? '')],
   [/^\/images\/pattern\/([1-3])(-description)?\.png$/, (m) => pattern(m[1] ?? '')],
   [/^\/images\/stock\/spx\.png$/, () => roundel('#1c1c1c', 'SPX', 13)],
+  [/^\/logo\/(apple|google|facebook)-logo\.svg$/, (m) => providerMark(m[1] ?? '')],
+  [/^\/images\/landing\/tutorial-game\.png$/, () => tutorialPicture],
 ]
 
 /** A path where the app or the API expects a picture of the image host. */

@@ -13,6 +13,14 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string
   /** Google iOS client id for device sign-in. */
   readonly VITE_GOOGLE_IOS_CLIENT_ID?: string
+  /** Hosts of the providers' authorize pages; empty: the game server's own sign-in pages. */
+  readonly VITE_APPLE_AUTH_HOST?: string
+  readonly VITE_GOOGLE_AUTH_HOST?: string
+  readonly VITE_FACEBOOK_AUTH_HOST?: string
+  /** Apple's service id of the web sign-in. */
+  readonly VITE_APPLE_SERVICE_ID?: string
+  /** The web host's page that takes a visitor through Apple's sign-in; empty: "/apple-oauth" on the page's origin. */
+  readonly VITE_APPLE_WEB_SIGN_IN_PAGE?: string
   /** Attribution link shared with Battle invitations; empty: the app's own invitation page. */
   readonly VITE_COMPETITION_INVITATION_LINK?: string
   /** Attribution link shared with game results; empty: the app's own share page. */

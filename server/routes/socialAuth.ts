@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto'
-import { HttpError } from '../http.ts'
+import { HttpError, type Reply } from '../http.ts'
 import type { RequestContext, Route } from '../router.ts'
 import { createSession, sessionCookies } from '../session.ts'
-import { newAccount, newUser, type ServerState, type UserRecord } from '../state.ts'
+import { newAccount, newUser, PLAYER_ID, type ServerState, type UserRecord } from '../state.ts'
 import { bodyRecord, text } from '../validate.ts'
 
 const STATE_TTL_MS = 10 * 60_000
@@ -66,23 +66,87 @@ function callback(ctx: RequestContext): { text: string; status: number } {
   return { status: 200, text: callbackPage({ event: 'LOGIN_SUCCESS', user_id: user.info.id, is_new: isNew }, found.origin) }
 }
 
-/** The providers' authorize pages, standing in for them: they confirm at once and send the browser to the callback. */
-function authorize(ctx: RequestContext): { status: number; headers: Record<string, string> } {
-  const redirect = ctx.query.get('redirect_uri') ?? ''
-  let target: URL
+const PROVIDER_NAMES: Record<string, string> = {
+  '/o/oauth2/auth/identifier': 'Google',
+  '/v21.0/dialog/oauth': 'Facebook',
+  '/auth/authorize': 'Apple',
+}
+
+const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c)
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:32px 24px;color:#111;background:#fff}main{max-width:360px;margin:0 auto}h1{font-size:20px}p{color:#555;font-size:14px;line-height:1.5}button{display:block;width:100%;height:48px;margin-top:12px;border:1px solid #ccc;border-radius:8px;background:#fff;font:inherit;font-weight:600;cursor:pointer}button[value=demo]{background:#111;color:#fff;border-color:#111}</style>
+</head><body><main>${body}</main></body></html>`
+}
+
+/** Our own callback on this server only: an authorize page must never become an open redirect. */
+function callbackTarget(ctx: RequestContext, redirect: unknown): URL {
+  let target: URL | undefined
   try {
-    target = new URL(redirect)
+    target = typeof redirect === 'string' ? new URL(redirect) : undefined
   } catch {
+    target = undefined
+  }
+  if (!target || target.origin !== ctx.origin || !target.pathname.startsWith(CALLBACK_PATH)) {
     throw new HttpError(400, 'INVALID_REDIRECT', 'redirect_uri must be this server\'s sign-in callback.')
   }
-  // Only our own callback: an authorize page must never become an open redirect.
-  if (target.origin !== ctx.origin || !target.pathname.startsWith(CALLBACK_PATH)) {
-    throw new HttpError(400, 'INVALID_REDIRECT', 'redirect_uri must be this server\'s sign-in callback.')
-  }
+  return target
+}
+
+/** Sends the browser to the callback with a one-time code standing for the chosen e-mail address. */
+function confirm(ctx: RequestContext, target: URL, fields: { state: string; responseMode: string; email: string }): Reply {
   const code = randomBytes(16).toString('hex')
-  ctx.state.providerTokens.set(code, ctx.query.get('login_hint') || 'player@example.com')
-  target.search = new URLSearchParams({ code, state: ctx.query.get('state') ?? '' }).toString()
+  ctx.state.providerTokens.set(code, fields.email)
+  if (fields.responseMode === 'form_post') {
+    // Apple answers with a form post to the callback.
+    const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`
+    return {
+      text: page('Signing in', `<form id="answer" method="post" action="${escapeHtml(target.toString())}">${hidden('code', code)}${hidden('state', fields.state)}<p>Signing in…</p><noscript><button type="submit">Continue</button></noscript></form><script>document.getElementById('answer').submit()</script>`),
+    }
+  }
+  target.search = new URLSearchParams({ code, state: fields.state }).toString()
   return { status: 302, headers: { Location: target.toString() } }
+}
+
+/**
+ * The providers' authorize pages, standing in for them: the visitor signs in as the demo player or as a new
+ * one. A `login_hint` names the account at once, as a provider that already knows the visitor does.
+ */
+function authorize(ctx: RequestContext): Reply {
+  const target = callbackTarget(ctx, ctx.query.get('redirect_uri'))
+  const state = ctx.query.get('state') ?? ''
+  const responseMode = ctx.query.get('response_mode') ?? ''
+  const hint = ctx.query.get('login_hint')
+  if (hint) return confirm(ctx, target, { state, responseMode, email: hint })
+  const name = PROVIDER_NAMES[ctx.path] ?? 'Provider'
+  const hidden = (field: string, value: string) => `<input type="hidden" name="${field}" value="${escapeHtml(value)}">`
+  const demo = ctx.state.users.get(PLAYER_ID)?.info.nickname ?? 'player'
+  return {
+    text: page(
+      `${name} sign-in`,
+      `<h1>Sign in with ${escapeHtml(name)}</h1><p>This is the game server's own ${escapeHtml(name)} page for development. Choose who you are.</p>
+<form method="post" action="${escapeHtml(ctx.path)}">${hidden('redirect_uri', target.toString())}${hidden('state', state)}${hidden('response_mode', responseMode)}
+<button type="submit" name="player" value="demo">Sign in as the demo player (${escapeHtml(demo)})</button>
+<button type="submit" name="player" value="new">Sign in as a new player</button></form>`,
+    ),
+  }
+}
+
+function authorizeChoice(ctx: RequestContext): Reply {
+  const fields = bodyRecord(ctx.body)
+  const target = callbackTarget(ctx, fields.redirect_uri)
+  const state = typeof fields.state === 'string' ? fields.state : ''
+  const responseMode = typeof fields.response_mode === 'string' ? fields.response_mode : ''
+  const demo = ctx.state.users.get(PLAYER_ID)
+  const email = fields.player === 'demo' && demo ? demo.info.email : `new-${randomBytes(6).toString('hex')}@example.com`
+  return confirm(ctx, target, { state, responseMode, email })
+}
+
+/** The web host's Apple page, standing in for it: it sends the visitor on to Apple's authorize page. */
+function appleWebPage(ctx: RequestContext): Reply {
+  return { status: 302, headers: { Location: `/auth/authorize?${ctx.query.toString()}` } }
 }
 
 export const socialAuthRoutes: Route[] = [
@@ -94,9 +158,12 @@ export const socialAuthRoutes: Route[] = [
   { method: 'GET', pattern: '/user/v2/social-auth/callback/:provider/:country', handle: callback },
   // Apple answers with a form post from its own origin.
   { method: 'POST', pattern: '/user/v2/social-auth/callback/:provider/:country', csrf: false, handle: callback },
-  { method: 'GET', pattern: '/o/oauth2/auth/identifier', handle: authorize },
-  { method: 'GET', pattern: '/v21.0/dialog/oauth', handle: authorize },
-  { method: 'GET', pattern: '/auth/authorize', handle: authorize },
+  ...Object.keys(PROVIDER_NAMES).flatMap((pattern): Route[] => [
+    { method: 'GET', pattern, handle: authorize },
+    // The choice is a form of the provider's own page, which carries no CSRF header.
+    { method: 'POST', pattern, csrf: false, handle: authorizeChoice },
+  ]),
+  { method: 'GET', pattern: '/apple-oauth', handle: appleWebPage },
   {
     method: 'POST',
     pattern: '/user/v2/social-login',

@@ -13,7 +13,7 @@ import { platformProvides } from '../../platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform'
 import type { DevicePlatform } from '../../platform/device'
 import App from '../../App.vue'
-import { createFlagClient } from '../flags'
+import { createFlagClient } from '../flags/flagClient'
 import { apiClient } from '../api'
 import { appRootClientsKey } from './useAppRoot'
 
@@ -173,5 +173,25 @@ describe('a burst of 401 answers', () => {
     expect(statuses).toEqual(['SIGN_OUT'])
     expect(landings).toBe(1)
     expect(router.currentRoute.value.name).toBe('landing')
+  })
+})
+
+describe('a signed-out start', () => {
+  it('stays on the tutorial of a first run', async () => {
+    localStorage.removeItem('isFirstRun:v1')
+    const { store } = testStore({ storage: memoryStorage() })
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    const router = createAppRouter({ store, history: createMemoryHistory(), routes: plainPages(createAppRoutes(store)) })
+    await router.push('/tutorial')
+    wrapper = mount(App, {
+      attachTo: '#app',
+      global: {
+        plugins: [i18n, router, createPinia(), [store, appStoreKey], [VueQueryPlugin, { queryClient: testQueryClient() }]],
+        provide: { ...platformProvides(createFakePlatform({ platform: 'web' })), [appRootClientsKey as symbol]: { socket: fakeSocket(), flagClient: listedFlags([]) } },
+      },
+    })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(router.currentRoute.value.name).toBe('tutorial')
   })
 })

@@ -31,6 +31,8 @@ export const appRootClientsKey: InjectionKey<AppRootClients> = Symbol('appRootCl
 
 const splashDelayMs = 500
 const statusBarDelayMs = 1000
+/** Pages a signed-out player may stay on when the status turns to "SIGN_OUT". */
+const signedOutPages = new Set(['landing', 'tutorial'])
 
 /** The store platform whose products the device sells; none until the device is known. */
 export function productPlatformOf(info: DeviceInfo): string | null {
@@ -134,11 +136,12 @@ export function useAppRoot() {
         userApi.updateLastLogin().catch(() => undefined)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
-        // Already on the landing page (an invitation link), its query and history state stay.
+        // Already on the landing page (an invitation link), its query and history state stay; a first run's
+        // tutorial, which leads there itself, stays too.
         void unauthorizedLanding
           .catch(() => undefined)
           .then(() => router.isReady())
-          .then(() => (router.currentRoute.value.name === 'landing' ? undefined : router.push({ name: 'landing' })))
+          .then(() => (signedOutPages.has(String(router.currentRoute.value.name)) ? undefined : router.push({ name: 'landing' })))
       }
     },
     { immediate: true },

@@ -4,6 +4,7 @@ import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
+import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
 
 export const supportedLocales = ['ko', 'en'] as const
@@ -16,6 +17,7 @@ export const messageTables: readonly MessageTable[] = [
   appUpdateMessages,
   referralMessages,
   battleMessages,
+  signInMessages,
   gameEndMessages,
 ]
 

@@ -1,2 +1,2 @@
-export type { DeviceSignInProvider, SocialSignIn, SocialSignInSettings } from './SocialSignIn'
+export type { AuthBrowserSession, DeviceLoginOptions, DeviceLoginResult, DeviceSignInProvider, SocialSignIn, SocialSignInSettings } from './SocialSignIn'
 export { webSocialSignIn } from './webSocialSignIn'

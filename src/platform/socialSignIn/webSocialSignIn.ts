@@ -1,8 +1,12 @@
-import { notAvailable } from '../NotAvailableError'
+import { NotAvailableError, notAvailable } from '../NotAvailableError'
 import type { SocialSignIn } from './SocialSignIn'
 
-// A browser signs in through the server's sign-in pages instead.
+// A browser signs in through the provider popup and the server's callback page instead.
 export const webSocialSignIn: SocialSignIn = {
   initialize: () => notAvailable('Device sign-in'),
-  signIn: () => notAvailable('Device sign-in'),
+  login: () => notAvailable('Device sign-in'),
+  logout: () => notAvailable('Device sign-in'),
+  openAuthBrowser: () => {
+    throw new NotAvailableError('In-app sign-in browser')
+  },
 }
