@@ -33,6 +33,7 @@ async function playedGame(session: SignedInSession): Promise<string> {
 async function openBoard(page: Page, gameId: string, session: SignedInSession, query = ''): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()))
   await connectToTestServer(page, server)
   await returningPlayer(page)
   await page.context().addCookies(session.cookies)
