@@ -33,7 +33,6 @@ async function playedGame(session: SignedInSession): Promise<string> {
 async function openBoard(page: Page, gameId: string, session: SignedInSession, query = ''): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()))
   await connectToTestServer(page, server)
   await returningPlayer(page)
   await page.context().addCookies(session.cookies)
@@ -102,10 +101,16 @@ for (const [name, use] of [
       const review = page.getByTestId('chart-review')
       await expect(review.getByTestId('review-turn')).toHaveText(/^01\/50턴/)
       await expect(review.getByTestId('review-chart')).toHaveAttribute('data-ready', 'true')
+      const chart = review.getByTestId('review-chart')
       await expect(review.getByTestId('review-first')).toBeDisabled()
       await expect(review.getByTestId('review-result')).toHaveText('- (-%)')
+      await expect(chart).toHaveAttribute('data-markers', '0')
+      await expect(chart).toHaveAttribute('data-average-line', '0')
       for (let i = 0; i < 3; i++) await review.getByTestId('review-next').click()
       await expect(review.getByTestId('review-turn')).toHaveText(/^04\/50/)
+      // The buy of step 3 is on the chart with its average price.
+      await expect(chart).toHaveAttribute('data-markers', '1')
+      await expect(chart).not.toHaveAttribute('data-average-line', '0')
       await expect(review.getByTestId('review-result')).not.toHaveText('-')
       await review.getByTestId('review-result-toggle').click()
       await expect(review.getByTestId('review-result')).toHaveText('-')
@@ -124,6 +129,9 @@ for (const [name, use] of [
       await expect(review.getByTestId('review-turn')).toHaveText(/^03\/50/)
       await review.getByTestId('review-last').click()
       await expect(review.getByTestId('review-turn')).toHaveText(/^50\/50/)
+      // After the full sale of step 6: both markers, no average line.
+      await expect(chart).toHaveAttribute('data-markers', '2')
+      await expect(chart).toHaveAttribute('data-average-line', '0')
       await page.screenshot({ path: `test-results/game-end-review-${name}.png`, animations: 'disabled' })
       await review.getByTestId('review-next').click()
       await page.getByRole('button', { name: '턴 추가' }).click()
