@@ -189,5 +189,58 @@ for (const [name, use] of [
       await page.getByTestId('close-review').click()
       await expect(page.getByTestId('chart-review')).toBeHidden()
     })
+
+    test('a failed new game shows why and leaves the player on the result', async ({ page }) => {
+      const session = server.signIn(PLAYER_ID)
+      const gameId = await playedGame(session)
+      await openBoard(page, gameId, session)
+      await page.locator('[data-action="close-game"]').click()
+      server.injectFault({ method: 'POST', path: `/ravodizev/v1/accounts/${KR_ACCOUNT}/games`, status: 400, body: { code: 'NOT_ENOUGH_SEED', message: 'No seeds left for a game.' } })
+      await page.getByTestId('new-game').click()
+      await expect(page.getByRole('dialog')).toContainText('No seeds left for a game.')
+      await page.getByRole('button', { name: '확인' }).click()
+      await expect(page.getByTestId('game-result')).toBeVisible()
+      await expect(page.getByTestId('new-game')).toBeEnabled()
+    })
+
+    test('a back step on the tier screen leads to the result, not back to the board', async ({ page }) => {
+      server.setStanding(KR_ACCOUNT, { asset: TOP_TIER_START * 2 })
+      const session = server.signIn(PLAYER_ID)
+      const gameId = await playedGame(session)
+      await openBoard(page, gameId, session)
+      await page.locator('[data-action="close-game"]').click()
+      await expect(page.getByTestId('tier-status')).toBeVisible()
+      await page.goBack()
+      await expect(page.getByTestId('tier-status')).toBeHidden()
+      await expect(page.getByTestId('game-result')).toBeVisible()
+    })
   })
 }
+
+test.describe('sizes and languages', () => {
+  test('the summary panel of the review closes when the screen switches form', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    const session = server.signIn(PLAYER_ID)
+    const gameId = await playedGame(session)
+    await openBoard(page, gameId, session)
+    await page.locator('[data-action="close-game"]').click()
+    await page.getByTestId('review').click()
+    await page.getByTestId('review-summary-link').click()
+    await expect(page.getByTestId('review-history')).toBeVisible()
+    await page.setViewportSize({ width: 390, height: 844 })
+    await expect(page.getByTestId('review-history')).toHaveCount(0)
+    await expect(page.getByTestId('chart-review')).toBeVisible()
+  })
+
+  test('in English the turn counter has no unit and the result names the code', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    const session = server.signIn(PLAYER_ID)
+    const gameId = await playedGame(session)
+    await openBoard(page, gameId, session, '&lang=en')
+    await page.locator('[data-action="close-game"]').click()
+    await expect(page.getByTestId('game-result')).toContainText('SPX-KRW')
+    await expect(page.getByTestId('game-result')).toContainText('Trade Count')
+    await page.getByTestId('review').click()
+    await expect(page.getByTestId('review-turn')).toHaveText(/^01\/50・ 1D$/)
+  })
+})
