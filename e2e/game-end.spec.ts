@@ -30,11 +30,11 @@ async function playedGame(session: SignedInSession): Promise<string> {
   return id
 }
 
-async function openBoard(page: Page, gameId: string, session: SignedInSession, query = ''): Promise<string[]> {
+async function openBoard(page: Page, gameId: string, session: SignedInSession, query = '', storage: Record<string, string> = {}): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await connectToTestServer(page, server)
-  await returningPlayer(page)
+  await returningPlayer(page, storage)
   await page.context().addCookies(session.cookies)
   await page.goto(`/dev/game-end.html?gameId=${gameId}${query}`)
   await page.locator('[data-action="open-board"]').click()
@@ -232,15 +232,18 @@ test.describe('sizes and languages', () => {
     await expect(page.getByTestId('chart-review')).toBeVisible()
   })
 
-  test('in English the turn counter has no unit and the result names the code', async ({ page }) => {
+  test('in English the turn counter has no unit and the result names the code; damaged chart memory reads as the defaults', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 })
     const session = server.signIn(PLAYER_ID)
     const gameId = await playedGame(session)
-    await openBoard(page, gameId, session, '&lang=en')
+    const damaged = { 'ravodizev:onchartIndicators:v1': '[{', 'chart:toolDef:v3': '[1]' }
+    const errors = await openBoard(page, gameId, session, '&lang=en', damaged)
     await page.locator('[data-action="close-game"]').click()
     await expect(page.getByTestId('game-result')).toContainText('SPX-KRW')
     await expect(page.getByTestId('game-result')).toContainText('Trade Count')
     await page.getByTestId('review').click()
     await expect(page.getByTestId('review-turn')).toHaveText(/^01\/50・ 1D$/)
+    await expect(page.getByTestId('review-chart')).toHaveAttribute('data-ready', 'true')
+    expect(errors).toEqual([])
   })
 })
