@@ -6,16 +6,24 @@ import { formatAmount, formatNumber, stockDisplayName } from '../../ui/format'
 export type ResultLocale = string
 
 /** What `GameStockInfo` reads: a finished game's record or one of the same shape. */
-export type StockInfoRecord = Partial<Pick<GameResultRecord, 'start_dt' | 'end_dt' | 'freq'>> & { stock?: Stock | null }
+export interface StockInfoRecord {
+  stock?: Stock | null
+  /** A date text, or epoch ms (the guest game's chart sets). */
+  start_dt?: string | number
+  end_dt?: string | number
+  freq?: GameResultRecord['freq']
+}
 
-export function stockName(stock: Stock | null | undefined, locale: ResultLocale): string {
+/** Korean shows the display name, English the code; the guest game, whose code is a ticker symbol, its English name. */
+export function stockName(stock: Stock | null | undefined, locale: ResultLocale, isGuest = false): string {
   if (!stock) return ''
-  return locale === 'ko' ? stockDisplayName(stock) : stock.code
+  if (locale === 'ko') return stockDisplayName(stock)
+  return isGuest ? stock.en_name || stock.code : stock.code
 }
 
 export function gamePeriod(record: StockInfoRecord, locale: ResultLocale): string {
   const format = locale === 'ko' && record.freq?.includes('min') ? 'YYYY.MM.DD. HH:mm' : 'YYYY.MM.DD.'
-  const at = (value: string | undefined) => (value ? formatDate(value, format) : '')
+  const at = (value: string | number | undefined) => (value || value === 0 ? formatDate(value, format) : '')
   return [at(record.start_dt), at(record.end_dt)].join(' ~ ')
 }
 
