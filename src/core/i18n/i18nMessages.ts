@@ -4,6 +4,7 @@ import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
+import { panelMessages } from './messages/panelMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
@@ -21,6 +22,7 @@ export const messageTables: readonly MessageTable[] = [
   battleMessages,
   signInMessages,
   gameEndMessages,
+  panelMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>
