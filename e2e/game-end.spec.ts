@@ -141,8 +141,20 @@ for (const [name, use] of [
       await review.getByTestId('review-last').click()
       await expect(review.getByTestId('review-last')).toBeDisabled()
 
+      // The review's own indicator panel: an indicator added there is remembered for the board.
+      await review.getByTestId('review-menu-indicators').click()
+      const list = page.locator('[data-panel="indicator-list"]')
+      await list.locator('[data-tab="offchart"]').click()
+      await list.locator('[data-indicator="rsi"]').click()
+      await expect(list.locator('[data-indicator="rsi"]')).toHaveAttribute('data-checked', 'true')
+      expect(await page.evaluate(() => localStorage.getItem('ravodizev:offchartIndicators:v1'))).toContain('rsi')
+      await page.screenshot({ path: `test-results/game-end-review-panel-${name}.png`, animations: 'disabled' })
+
+      // The phone's panel covers the review; on the desktop the review closes under it and takes it along.
+      if (name === 'phone') await list.locator('[data-action="close"]').click()
       await review.getByTestId('close-review').click()
       await expect(review).toBeHidden()
+      await expect(list).toHaveCount(0)
       await expect(page.getByTestId('game-result')).toBeVisible()
       expect(errors).toEqual([])
     })
