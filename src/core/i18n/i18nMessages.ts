@@ -1,5 +1,6 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
+import { boardMessages } from './messages/boardMessages'
 import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
@@ -22,6 +23,7 @@ export const messageTables: readonly MessageTable[] = [
   battleMessages,
   signInMessages,
   gameEndMessages,
+  boardMessages,
   panelMessages,
 ]
 
