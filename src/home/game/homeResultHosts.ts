@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import GameResultWarps from '../../game/result/GameResultWarps.vue'
 import SharedResultWarps from '../../game/share/SharedResultWarps.vue'
 
 /**
@@ -7,4 +8,4 @@ import SharedResultWarps from '../../game/share/SharedResultWarps.vue'
  * "btn-new-game-clicked" with a new game and their "result-closed" with a refresh. Each screen adds
  * its component here.
  */
-export const homeResultHosts: readonly Component[] = [SharedResultWarps]
+export const homeResultHosts: readonly Component[] = [GameResultWarps, SharedResultWarps]
