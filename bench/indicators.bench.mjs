@@ -4,7 +4,8 @@
 //   (a) every registered showable indicator with default params on 10,000 candles, with the
 //       technicalindicators counterpart where one exists (ratio ours / theirs, and in sum);
 //   (b) the per-candle update (getLastData) of ten shown indicators against their full
-//       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles.
+//       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles;
+//   (c) the same ratio for every per-candle indicator alone, the highest three and the median.
 import * as ti from 'technicalindicators'
 import { bundleSources } from './lib/bundle.mjs'
 import { time } from './lib/time.mjs'
@@ -99,7 +100,10 @@ console.log(`all ${built.length} of ours: ${oursAll.toFixed(2)} ms`)
 const preferred = ['sma', 'bb', 'vol', 'macd', 'rsi', 'fstoc', 'disp', 'env', 'psar', 'pchan', 'ema', 'wma', 'obv', 'cci', 'atr']
 const shown = preferred.filter((key) => indicatorClasses[key]).slice(0, 10).map((key) => new indicatorClasses[key]())
 
-function perCandle(length, arrivals) {
+// Goal: at 10,000 candles a new candle costs the ten at most 0.05 of their full recomputation.
+const GOAL = 0.05
+
+function perCandle(length, arrivals, goal) {
   const base = candles.slice(0, length - arrivals)
   const rest = candles.slice(length - arrivals, length)
   const run = (step) => () => {
@@ -113,10 +117,26 @@ function perCandle(length, arrivals) {
   const full = time(run((ind, series) => ind.getValues({ series, sub: series, scaleMode: 'normal' })), 300)
   console.log(
     `${String(length).padStart(6)} candles, ${arrivals} arrivals: update ${((incremental / arrivals) * 1000).toFixed(1)} µs/candle, ` +
-      `full ${((full / arrivals) * 1000).toFixed(1)} µs/candle, update/full ${(incremental / full).toFixed(4)}`,
+      `full ${((full / arrivals) * 1000).toFixed(1)} µs/candle, update/full ${(incremental / full).toFixed(4)}` +
+      (goal === undefined ? '' : ` (goal ≤ ${goal}: ${incremental / full <= goal ? 'met' : 'NOT met'})`),
   )
 }
 
 console.log(`\n(b) per-candle update of ${shown.length} shown indicators (${shown.map((i) => i.getValues({ series: [] }).type).join(', ')})`)
 perCandle(400, 100)
-perCandle(10_000, 50)
+perCandle(10_000, 50, GOAL)
+
+// (c) Every per-candle indicator alone at 10,000 candles: its newest row (the candle forming, state
+// kept) against its full recomputation; "need-update-all" indicators are always recomputed whole.
+const ratios = built
+  .map((key) => new indicatorClasses[key]())
+  .filter((ind) => !ind.getSpecial('need-update-all'))
+  .map((ind) => {
+    const key = ind.getValues({ series: [] }).type.toLowerCase()
+    const newest = time(() => ind.getLastData(candles), 20)
+    const full = time(() => ind.getValues(request), 20)
+    return { key, ratio: newest / full }
+  })
+  .sort((a, b) => b.ratio - a.ratio)
+console.log(`\n(c) newest row / full recomputation of each of ${ratios.length} per-candle indicators at 10,000 candles`)
+console.log(`highest: ${ratios.slice(0, 3).map((r) => `${r.key} ${r.ratio.toFixed(4)}`).join(', ')}; median ${ratios[Math.floor(ratios.length / 2)].ratio.toFixed(4)}`)

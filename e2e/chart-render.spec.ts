@@ -197,3 +197,64 @@ test.describe('touch', () => {
     await page.screenshot({ path: 'test-results/chart-render-390.png' })
   })
 })
+
+test.describe('bad server data', () => {
+  test.use({ viewport: { width: 1280, height: 720 } })
+
+  // 100 candles; the variant spoils them the way a server might.
+  const variants = {
+    sound: 'sound',
+    'prices as numeric text': 'text',
+    'one +Infinity high among 100': 'infinite',
+    'candles in descending time order': 'descending',
+  } as const
+
+  /** Loads the candles (without overlays), waits two frames and counts painted pixels of the pane and its price axis. */
+  async function painted(page: Page, variant: string): Promise<{ pane: number; axis: number; rows: number; reports: number }> {
+    return page.evaluate(async (kind) => {
+      const { store } = (window as unknown as { chartDev: { store: { initData(p: unknown): void; ohlcv: { data: unknown[] }; vantrel: { emitEvent: (n: string) => void } } } }).chartDev
+      let reports = 0
+      const emit = store.vantrel.emitEvent.bind(store.vantrel)
+      store.vantrel.emitEvent = (name: string, ...rest: unknown[]) => {
+        if (name === 'candles-repaired') reports++
+        ;(emit as (n: string, ...r: unknown[]) => void)(name, ...rest)
+      }
+      let close = 100
+      let rows: unknown[][] = Array.from({ length: 100 }, (_, i) => {
+        const open = close
+        close = open * (1 + Math.sin(i * 1.7) * 0.03)
+        return [9101 + i, open, Math.max(open, close) * 1.01, Math.min(open, close) * 0.99, close, 1000 + i]
+      })
+      if (kind === 'text') rows = rows.map((r) => r.map((v, i) => (i === 0 ? v : String(v))))
+      if (kind === 'infinite') rows[50] = [rows[50]![0], 100, Infinity, 90, 100, 1000]
+      if (kind === 'descending') rows.reverse()
+      store.initData({ ohlcv: rows, onchart: [], offchart: [] })
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const count = (id: string) => {
+        const canvas = document.getElementById(id) as HTMLCanvasElement
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height)
+        const first = data.slice(0, 4).join()
+        let n = 0
+        for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 0 && data.slice(i, i + 4).join() !== first) n++
+        return n
+      }
+      return { pane: count('render-chart-chart.Master-canvas-overlay'), axis: count('render-chart-sidebar-chart.Master-canvas'), rows: store.ohlcv.data.length, reports }
+    }, variant)
+  }
+
+  test('the price pane still shows its candles and axis', async ({ page }) => {
+    const errors = await open(page)
+    const sound = await painted(page, variants.sound)
+    expect(sound.pane).toBeGreaterThan(2000)
+    expect(sound.axis).toBeGreaterThan(200)
+    for (const [name, kind] of Object.entries(variants).slice(1)) {
+      const got = await painted(page, kind)
+      expect.soft(got.pane, name).toBeGreaterThan(sound.pane * 0.8)
+      expect.soft(got.axis, name).toBeGreaterThan(sound.axis * 0.5)
+      expect.soft(got.rows, name).toBe(kind === 'infinite' ? 99 : 100)
+      expect.soft(got.reports, name).toBe(1)
+      await page.screenshot({ path: `test-results/chart-bad-data-${kind}.png` })
+    }
+    expect(errors.filter((e) => !e.startsWith('Candle rows repaired on entry') && !e.startsWith('Canvas2D: Multiple readback'))).toEqual([])
+  })
+})

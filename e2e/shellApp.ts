@@ -17,7 +17,10 @@ export async function connectToTestServer(page: Page, server: TestServer): Promi
       const request = route.request()
       if (request.resourceType() !== 'fetch' && request.resourceType() !== 'xhr') return route.fallback()
       const url = new URL(request.url())
-      await route.fulfill({ response: await route.fetch({ url: `${server.url}${url.pathname}${url.search}` }) })
+      // A request still in flight when its test ends has no page left to answer.
+      const response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}` }).catch(() => null)
+      if (response) await route.fulfill({ response }).catch(() => undefined)
+      else await route.abort().catch(() => undefined)
     },
   )
   await page.routeWebSocket(

@@ -1,30 +1,37 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { VueQueryPlugin } from '@tanstack/vue-query'
-import VueTippy from 'vue-tippy'
 import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } from './core/api'
 import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
 import { followDeviceLanguage, i18n } from './core/i18n'
 import { setupDates } from './core/tables'
-import { setIndicatorTranslator } from './indicators'
+import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
-import { VantrelPlugin } from './chart'
+import { LazyVantrelPlugin, loadVantrel } from './chart/lazyVantrel'
+import { afterFirstPaint, afterNextPaint } from './core/afterFirstPaint'
+import { installLazyTooltips } from './ui/tooltips/lazyTooltips'
 import App from './App.vue'
 import './ui/theme/index.css'
 import { startProductAnalytics } from './core/analytics'
-import { registerMarkdownExtensions } from './core/flags'
+import { socketClient } from './core/socket'
+import { flagClient } from './core/flags'
 
-registerMarkdownExtensions()
+// The markdown extensions register with the renderer on its first use, in the flag pages' chunk.
 setupDates()
 startProductAnalytics(appPlatform.device)
+// The socket and the flag proxy's client libraries arrive after the first paint (the socket's
+// only once a connection is wanted); every flag keeps its default until the proxy has answered.
+void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.allowLoad(), flagClient.load()]))
 
 const pinia = createPinia()
 const app = createApp(App)
-const plugins = { vantrel: VantrelPlugin }
+// The chart engine and its gestures arrive with the first board (see `loadVantrel`).
+const plugins = { vantrel: LazyVantrelPlugin }
 
-initErrorReporting(app, appRouter)
+// The reporter itself arrives after the first paint; errors until then are kept for it.
+void initErrorReporting(app, appRouter)
 installApiErrorHandler(apiClient)
 
 // Not awaited: the app mounts in the initial locale and switches when the answer arrives.
@@ -37,7 +44,14 @@ app.use(appRouter)
 app.use(pinia)
 app.use(appStore, appStoreKey)
 app.use(VueQueryPlugin, { queryClientConfig })
-app.use(VueTippy, tooltipOptions)
+// The tooltip library arrives with the first tooltip.
+installLazyTooltips(app, tooltipOptions)
 Object.values(plugins).forEach((plugin) => app.use(plugin))
+
+// Signed-in boards open over the shell: their engine is fetched once the shell is on screen (a
+// failure here is tried again when a board opens).
+appRouter.afterEach((to) => {
+  if (to.matched.some((route) => route.name === 'service')) void afterNextPaint().then(loadVantrel).catch(() => undefined)
+})
 
 app.mount('#app')

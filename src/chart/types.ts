@@ -1,6 +1,5 @@
 // The chart engine's public surface: the records and hooks other subsystems read or extend.
 import type { VNode } from 'vue'
-import type { ChartModel } from './model/ChartModel'
 
 /** One candle row [t, open, high, low, close, volume]; rows that extend the time axis hold NaN values. */
 export type CandleRow = number[]
@@ -140,7 +139,8 @@ export interface DataCubeHooks {
   querySide(query: string): QuerySide | undefined
   layerQuery(gridId: string, shortId: string): string
   getSettings(id: string): OverlaySettings | null
-  update(tick: Tick): boolean
+  /** True when a new candle began, false when the last one changed, nothing when a subclass ignored the tick. */
+  update(tick: Tick): boolean | undefined
   setScaleMode(mode: ScaleMode): void
 }
 
@@ -383,20 +383,14 @@ export interface Holder<T> {
 }
 
 /** Root events the store sends through the root. */
-export type VantrelStoreEvent = 'tool-selected' | 'draw-finished' | 'settings-changed' | 'object-removed' | 'y-scale-mode-changed'
+export type VantrelStoreEvent = 'tool-selected' | 'draw-finished' | 'settings-changed' | 'object-removed' | 'y-scale-mode-changed' | 'candles-repaired'
 
-/** What a store needs of the mounted root: its chart, the drawing selection and its events. */
-export interface VantrelInstance {
-  readonly vantrelId: string
-  /** The inner chart. */
-  readonly chart: ChartModel
-  selectedTool: ToolbarDef
-  selectedObject: DrawingObject | null
-  drawingMode: boolean
-  /** Holds "System:Remove" while an object is selected. */
-  systemToolbarItems: string[]
-  /** Groups of tool keys; their keys are the drawing-object types. */
-  readonly drawingToolbarItems: readonly (readonly string[])[]
-  readonly autoInterval: boolean
-  emitEvent(name: VantrelStoreEvent, payload?: unknown): void
+/** What the store changed in candle rows it was given ("candles-repaired"). */
+export interface CandleRepair {
+  /** Rows left out: not a row, a time or price that is not a finite number, or an earlier row of a repeated time. */
+  dropped: unknown[]
+  /** Rows that had to move into time order. */
+  moved: number
+  /** Rows whose numeric text was read as numbers. */
+  read: number
 }

@@ -59,6 +59,18 @@ describe('setters', () => {
     expect(p.getParams()).toEqual(expected)
   })
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('the inherited name %s is no setting of any map', (key) => {
+    const p = new Probe({ period: 9 })
+    p.setParam(key, 5)
+    p.setStyle(key, 5)
+    p.setPointer(key, 5)
+    expect(p.getParams()).toEqual({ period: 9, 'period-K': 3 })
+    expect(p.getStyles()).toEqual({ 'line-width': 1, 'line-color': '#111111' })
+    expect(p.getPointers()).toEqual({ upper: 70, lower: 30, lines: [1, 3] })
+    expect([p.getParam(key), p.getStyle(key), p.getPointer(key)]).toEqual([undefined, undefined, undefined])
+    expect([p.getParamInput(key), p.getStyleInput(key), p.getPointerInput(key)]).toEqual([undefined, undefined, undefined])
+  })
+
   it('hands out copies that do not reach back into the indicator', () => {
     const p = new Probe()
     const params = p.getParams()

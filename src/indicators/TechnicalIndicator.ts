@@ -1,5 +1,8 @@
 import type { InputAttr, LegendTooltipEntry } from './InputAttr'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, SettingsMap, ValuesRequest } from './types'
+import { lastOverGoodRows } from './math/goodCandles'
+import { RecurrenceMemo, type Recurrence } from './math/recurrence'
+import { candleRowWidth } from './math/rows'
 
 /** Flags that tell the data controller how to keep an overlay current. */
 export interface SpecialFlags {
@@ -16,7 +19,7 @@ export const POINTER_PARAM_LOST = 'The param value for calculating pointer has b
 export function mergeOverDefaults(defaults: SettingsMap, given: SettingsInput): SettingsMap {
   const merged: SettingsMap = {}
   for (const [key, fallback] of Object.entries(defaults)) {
-    merged[key] = copyValue(given[key] ?? fallback)
+    merged[key] = copyValue(ownValue(given, key) ?? fallback)
   }
   return merged
 }
@@ -73,6 +76,7 @@ export class TechnicalIndicator {
   protected _legendTooltipData: Record<string, LegendTooltipEntry> = {}
   protected _paramAddable = false
   protected _paramRemoveable = false
+  private readonly newestMemo = new RecurrenceMemo()
 
   /** Defaults first, then the given maps merged over them, then flags and the default strategy. */
   protected setup(def: IndicatorSetup, params: SettingsInput = {}, styles: SettingsInput = {}, pointers: SettingsInput = {}): void {
@@ -119,15 +123,15 @@ export class TechnicalIndicator {
   }
 
   getParam(key: string): SettingValue | undefined {
-    return this._params[key]
+    return ownValue(this._params, key)
   }
 
   getStyle(key: string): SettingValue | undefined {
-    return this._styles[key]
+    return ownValue(this._styles, key)
   }
 
   getPointer(key: string): SettingValue | undefined {
-    return this._pointers[key]
+    return ownValue(this._pointers, key)
   }
 
   getSpecial<K extends keyof SpecialFlags>(flag: K): SpecialFlags[K] {
@@ -151,15 +155,15 @@ export class TechnicalIndicator {
   }
 
   getParamInput(key: string): InputAttr | undefined {
-    return this._paramInputAttr[key]
+    return ownValue(this._paramInputAttr, key)
   }
 
   getStyleInput(key: string): InputAttr | undefined {
-    return this._styleInputAttr[key]
+    return ownValue(this._styleInputAttr, key)
   }
 
   getPointerInput(key: string): InputAttr | undefined {
-    return this._pointerInputAttr[key]
+    return ownValue(this._pointerInputAttr, key)
   }
 
   getStrategy(): string {
@@ -212,9 +216,25 @@ export class TechnicalIndicator {
 
   /** The rows to merge when the newest candle arrives or changes. */
   getLastData(rows: CandleSeries): IndicatorRow[] {
-    const data = this.calcData(rows) as IndicatorRow[]
-    const last = data[data.length - 1]
-    return last ? [last] : []
+    if (!this.hasUsableParams()) return []
+    return lastOverGoodRows(rows, (good) =>
+      this.newestRows(good, () => {
+        const data = this.calcData(good) as IndicatorRow[]
+        const last = data[data.length - 1]
+        return last ? [last] : []
+      }),
+    )
+  }
+
+  /** A recursive calculation of the class; its newest row then costs one step, not the whole series. */
+  protected recurrence(): Recurrence<unknown> | undefined {
+    return undefined
+  }
+
+  /** The newest row from the recurrence's state kept since the candle before, else from `otherwise`. */
+  protected newestRows(rows: CandleSeries, otherwise: () => IndicatorRow[]): IndicatorRow[] {
+    const recurrence = candleRowWidth(rows) >= 6 ? this.recurrence() : undefined
+    return recurrence ? this.newestMemo.newest(recurrence, rows, JSON.stringify(this._params)) : otherwise()
   }
 
   get paramAddable(): boolean {
@@ -229,15 +249,34 @@ export class TechnicalIndicator {
 
   removeParam(_key: string): void {}
 
+  /**
+   * A saved number param that is not a positive number, or a period that is not whole (a damaged
+   * record), gives an empty overlay rather than rows of NaN or Infinity or a failed calculation.
+   */
+  protected hasUsableParams(): boolean {
+    return Object.entries(this._params).every(([key, v]) => {
+      const attr = ownValue(this._paramInputAttr, key)
+      const numeric = attr ? attr.type === 'number' : typeof ownValue(this._paramDefault, key) === 'number'
+      if (!numeric) return true
+      const x = typeof v === 'number' || typeof v === 'string' ? Number(v) : NaN
+      return x > 0 && (attr?.prec === undefined ? Number.isInteger(x) : Number.isFinite(x))
+    })
+  }
+
   /** A number param, for classes that read their own periods. */
   protected num(key: string): number {
     return Number(this._params[key])
   }
 }
 
+/** Only the map's own keys: a name such as "constructor" or "__proto__" is not a setting. */
+function ownValue<T>(map: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(map, key) ? map[key] : undefined
+}
+
 function setKnown(map: SettingsMap, defaults: SettingsMap, key: string, value: SettingValue | null | undefined): void {
-  if (!(key in map)) return
-  const next = value ?? defaults[key]
+  if (!Object.hasOwn(map, key)) return
+  const next = value ?? ownValue(defaults, key)
   if (next === undefined) return
   map[key] = copyValue(next)
 }

@@ -74,3 +74,25 @@ export { StrategyPointer } from './strategy/StrategyPointer'
 export type { PointerOverlay } from './strategy/StrategyPointer'
 export { TradeListPointer } from './strategy/TradeListPointer'
 export type { TradeMark, TradeListRow, TradeListOverlay } from './strategy/TradeListPointer'
+export { IndicatorDataCube, leadingQuietLimit, REDRAW_QUIET_MS } from './IndicatorDataCube'
+export type { IndicatorSettingsRecord, IndicatorPaneSide, IndicatorDataCubeOptions } from './IndicatorDataCube'
+export { GameGridMaker } from './GameGridMaker'
+export { chartSettingsApi, readIndicatorSettings } from './chartSettingsApi'
+export type { ChartSettingsApi, IndicatorSettingsBody } from './chartSettingsApi'
+export { createIndicatorItems, createStrategyItems } from './chartItems'
+export {
+  GAME_MEMORY_PREFIX,
+  COMPETITION_MEMORY_PREFIX,
+  TOOL_DEF_KEY,
+  indicatorListKey,
+  pointerStrategyKey,
+  readSavedIndicators,
+  saveIndicators,
+  readSavedStrategy,
+  saveStrategy,
+  readSavedToolDefs,
+  saveToolDefs,
+} from './chartMemory'
+export type { MemoryStorage, ChartMemoryOptions, SavedToolDefs, ToolSettings } from './chartMemory'
+export { gameDrawingToolbarItems, gameFloatingToolbarItems, toolDefSettingKeys, gameDrawingToolKeys, drawingToolbarItemsProp, floatingToolbarItemsProp } from './gameToolbars'
+export { highlightKeyword, escapeRegExpChars, removeWhitespace, capitalize } from './searchText'

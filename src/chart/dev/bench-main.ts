@@ -3,7 +3,8 @@
 // queued here and run on demand: both sides then finish a step before the clock stops.
 import { createApp, nextTick, type App } from 'vue'
 import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts'
-import type { CandleRow, OverlayItem, VantrelInstance } from '../types'
+import type { CandleRow, OverlayItem } from '../types'
+import type { VantrelInstance } from '../model/DataCubeCore'
 import { DataCube } from '../model/DataCube'
 import { DAY } from '../model/timeUnits'
 import Vantrel from '../Vantrel.vue'

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CandleRow, DrawingObject, OverlayItem, ToolbarDef, VantrelInstance, VantrelStoreEvent } from '../types'
+import type { CandleRow, DrawingObject, Tick, OverlayItem, ToolbarDef, VantrelStoreEvent } from '../types'
+import type { VantrelInstance } from './DataCubeCore'
 import { ChartConfigDefaults } from './chartConfig'
 import { SIDEBAR_CONFIG } from './sidebarConfig'
 import { BOTBAR_CONFIG } from './botbarConfig'
@@ -11,7 +12,7 @@ const candles = (n: number, t0 = 9101): CandleRow[] => Array.from({ length: n },
 
 let seq = 0
 
-function setup({ rows = 30, autoInterval = true } = {}) {
+function setup({ rows = 30, autoInterval = true, Cube = DataCube } = {}) {
   const vantrelId = `cube-${++seq}`
   const chart = new ChartModel({
     props: {
@@ -39,7 +40,7 @@ function setup({ rows = 30, autoInterval = true } = {}) {
     autoInterval,
     emitEvent: (name, payload) => events.push([name, payload]),
   }
-  const dc = new DataCube(root)
+  const dc = new Cube(root)
   dc.initData({ ohlcv: candles(rows) })
   return { dc, root, chart, events, observer: ChartObservers.get(vantrelId) }
 }
@@ -219,6 +220,19 @@ describe('candles', () => {
     expect(dc.lastCandle).toEqual([9131, 1, 2, 0, 1, 9])
   })
 
+  it('a subclass may answer an ignored tick with nothing', () => {
+    class OlderTicksIgnored extends DataCube {
+      override update(tick: Tick): boolean | undefined {
+        if ((tick.t ?? Infinity) < (this.lastCandle[0] ?? -Infinity)) return
+        return super.update(tick)
+      }
+    }
+    const { dc } = setup({ Cube: OlderTicksIgnored })
+    expect(dc.update({ price: 1, t: 9000 })).toBeUndefined()
+    expect(dc.update({ price: 120, t: 9130 })).toBe(false)
+    expect(dc.ohlcv.data).toHaveLength(30)
+  })
+
   it('a tick without candle and price is refused', () => {
     const { dc } = setup()
     expect(() => dc.update({ volume: 1, t: 9131 })).toThrow('Undefiend tick came!!')
@@ -239,6 +253,37 @@ describe('candles', () => {
     dc.initData({ ohlcv: candles(10, 1) })
     expect(dc.ohlcv.data.map((r) => r[0])).toEqual(Array.from({ length: 15 }, (_, i) => i + 1))
     expect(dc.lastCandle[0]).toBe(10)
+  })
+})
+
+describe('bad server data', () => {
+  it('rows in descending order, with numeric text and a non-finite price are drawn in order and reported', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { dc, events, chart } = setup()
+    const given = [...candles(5)].reverse() as unknown[][]
+    given[1] = [9104, '100', '110', '90', '105', '1000']
+    given[3] = [9102, 100, Infinity, 90, 105, 1000]
+    dc.initData({ ohlcv: given as CandleRow[] })
+    expect(dc.ohlcv.data.map((r) => r[0])).toEqual([9101, 9103, 9104, 9105])
+    expect(dc.ohlcv.data[2]).toEqual([9104, 100, 110, 90, 105, 1000])
+    expect(chart.range).toEqual([0, 4])
+    expect(events.filter(([name]) => name === 'candles-repaired').map(([, r]) => r)).toEqual([{ dropped: [given[3]], moved: 4, read: 1 }])
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+
+  it('a merged bad row is left out; a tick that cannot be drawn changes nothing and is reported', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { dc, events } = setup()
+    dc.merge('ohlcv.data', [[9131, 1, NaN, 1, 1, 1]] as CandleRow[])
+    expect(dc.ohlcv.data).toHaveLength(30)
+    expect(dc.update({ price: NaN, t: 9131 })).toBeUndefined()
+    expect(dc.update({ candle: [9131, 1, Infinity, 0, 1, 9] })).toBeUndefined()
+    expect(dc.ohlcv.data).toHaveLength(30)
+    expect(dc.update({ price: '120' as unknown as number, t: 9130 })).toBe(false)
+    expect(dc.lastCandle).toEqual([9130, 100, 120, 90, 120, 1000])
+    expect(events.filter(([name]) => name === 'candles-repaired')).toHaveLength(3)
+    warn.mockRestore()
   })
 })
 

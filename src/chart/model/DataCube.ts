@@ -1,5 +1,6 @@
 // The one door through which a screen changes what a mounted chart shows.
 import type {
+  CandleRepair,
   CandleRow,
   ChartCursor,
   ChartSide,
@@ -17,6 +18,7 @@ import type {
 import { CANDLE_TYPE } from './ChartModel'
 import { DataCubeCore, SIDES, type UpdateOptions } from './DataCubeCore'
 import { MASTER_GRID_ID } from './GridMaker'
+import { repairCandles } from './repairCandles'
 import { detectInterval, now, uuid4hex } from './utils'
 
 export interface InitDataParts {
@@ -128,7 +130,7 @@ export class DataCube extends DataCubeCore implements DataCubeHooks {
     const candles = this.chart.ohlcv
     const isCandles = hit.p === candles && hit.i === 'data'
     const before = candles.data.length
-    this.mergeTs(hit, rows)
+    this.mergeTs(hit, isCandles ? this.takeCandles(rows) : rows)
     if (!isCandles || candles.data.length === before) {
       if (isCandles) this.chart.updateLastCandle()
       return
@@ -163,8 +165,11 @@ export class DataCube extends DataCubeCore implements DataCubeHooks {
     const extended = this.chart.extendedLength
     if (extended) this.shrink()
     const candle = this.chart.ohlcv
-    if (Array.isArray(parts.ohlcv)) candle.data = parts.ohlcv
-    else if (parts.ohlcv) Object.assign(candle, parts.ohlcv)
+    if (Array.isArray(parts.ohlcv)) candle.data = this.takeCandles(parts.ohlcv)
+    else if (parts.ohlcv) {
+      Object.assign(candle, parts.ohlcv)
+      candle.data = this.takeCandles(candle.data)
+    }
     if (!candle.id) candle.id = `ohlcv.${CANDLE_TYPE}_${uuid4hex()}`
     for (const side of SIDES) {
       const list = parts[side]
@@ -178,8 +183,45 @@ export class DataCube extends DataCubeCore implements DataCubeHooks {
     if (extended) this.extend(extended)
   }
 
-  /** Adds or updates the last candle; true when a new candle began. */
-  update(tick: Tick): boolean {
+  /** Candle rows as the chart can draw them; what had to change is reported. */
+  protected takeCandles(rows: readonly unknown[]): CandleRow[] {
+    const { rows: sound, repair } = repairCandles(rows)
+    if (repair) this.reportRepair(repair)
+    return sound
+  }
+
+  /** Bad server data is told, never silently drawn as a blank pane. */
+  protected reportRepair(repair: CandleRepair): void {
+    console.warn('Candle rows repaired on entry', repair)
+    this.vantrel.emitEvent('candles-repaired', repair)
+  }
+
+  /** A tick's numbers as numbers; undefined (reported) when what it carries cannot be drawn. */
+  private soundTick(tick: Tick): Tick | undefined {
+    const price = tick.price == null ? tick.price : Number(tick.price)
+    const volume = tick.volume == null ? tick.volume : Number(tick.volume)
+    const t = tick.t == null ? tick.t : Number(tick.t)
+    let candle = tick.candle
+    if (candle) {
+      const { rows, repair } = repairCandles([candle])
+      candle = rows[0]
+      if (!candle) {
+        this.reportRepair(repair ?? { dropped: [tick.candle], moved: 0, read: 0 })
+        return undefined
+      }
+    }
+    const bad = (v: number | undefined) => v !== undefined && !Number.isFinite(v)
+    if (!candle && (bad(price) || bad(volume) || bad(t))) {
+      this.reportRepair({ dropped: [tick], moved: 0, read: 0 })
+      return undefined
+    }
+    return { ...tick, price, volume, t, candle }
+  }
+
+  /** Adds or updates the last candle; true when a new candle began, nothing for a tick that cannot be drawn. */
+  update(given: Tick): boolean | undefined {
+    const tick = this.soundTick(given)
+    if (!tick) return undefined
     const last = this.chart.lastCandle
     const time = tick.t ?? tick.candle?.[0] ?? now()
     if (last.length === 0) return this.startSeries(tick, time)

@@ -11,13 +11,29 @@ import type {
   QueryHit,
   QuerySide,
   ToolbarDef,
-  VantrelInstance,
+  VantrelStoreEvent,
 } from '../types'
 import type { ChartModel } from './ChartModel'
 import { ChartObservers, type ChartChannel } from './ChartChannel'
 import { MASTER_GRID_ID } from './GridMaker'
 import { mergeRows } from './mergeRows'
 import { deepCopy } from './utils'
+
+/** What a store needs of the mounted root: its chart, the drawing selection and its events. */
+export interface VantrelInstance {
+  readonly vantrelId: string
+  /** The inner chart. */
+  readonly chart: ChartModel
+  selectedTool: ToolbarDef
+  selectedObject: DrawingObject | null
+  drawingMode: boolean
+  /** Holds "System:Remove" while an object is selected. */
+  systemToolbarItems: string[]
+  /** Groups of tool keys; their keys are the drawing-object types. */
+  readonly drawingToolbarItems: readonly (readonly string[])[]
+  readonly autoInterval: boolean
+  emitEvent(name: VantrelStoreEvent, payload?: unknown): void
+}
 
 export const SIDES: readonly ChartSide[] = ['onchart', 'offchart', 'sharechart']
 const QUERY_SIDES: readonly string[] = ['ohlcv', ...SIDES]

@@ -82,6 +82,13 @@ describe('price range', () => {
     expect(make().getDefaultRange(sub)).toEqual([30, 60])
   })
 
+  it.each([
+    ['the price pane', undefined, [[1, 40, Infinity, 30, 50, 1], [2, 40, 60, -Infinity, 50, 1], [3, 45, 55, 35, 50, 1]], [30, 60]],
+    ['a lower pane', 'offchart.X_1', [[1, 5, Infinity], [2, -Infinity, 9], [3, -2]], [-2, 9]],
+  ])('%s leaves infinite values out of its range', (_, id, rows, range) => {
+    expect(make(id ? { id } : {}).getDefaultRange(rows)).toEqual(range)
+  })
+
   it('a lower pane takes every value after the time, skipping null', () => {
     expect(make({ id: 'offchart.X_1' }).getDefaultRange([[1, 5, null, -2], [2, 9]])).toEqual([-2, 9])
   })

@@ -10,8 +10,9 @@ export const MASTER_GRID_ID = 'chart.Master'
 
 export type GridMakerClass = new (id: string, params: GridMakerParams, masterGrid?: GridLayoutRecord) => GridMaker
 
+/** Infinite values are left out of the scale like missing ones: one would flatten the whole pane. */
 function isValue(v: unknown): v is number {
-  return typeof v === 'number' && !Number.isNaN(v)
+  return typeof v === 'number' && Number.isFinite(v)
 }
 
 /** A flat range widened by 5 % each way (±1 around zero), top above bottom also for negative values. */

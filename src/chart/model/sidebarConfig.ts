@@ -33,7 +33,8 @@ function percentBase(sub: readonly unknown[]): number | undefined {
 
 /** Percent mode: change against the first visible row; else the value at the pane's precision. */
 export function formatPrice({ y$, value, layout }: PriceFormatArg): string {
-  const v = y$ ?? value ?? NaN
+  // Numeric text from a host's own overlay rows reads as its number.
+  const v = Number(y$ ?? value ?? NaN)
   if (layout.scaleMode === 'percent') {
     const base = percentBase(layout.sub)
     if (base) return `${divideComma(((v - base) / base * 100).toFixed(2))}%`

@@ -264,6 +264,25 @@ describe('placing the toolbar', () => {
     expect(wrapper.attributes('style')).toBe('left: 100px; top: 50px;')
   })
 
+  it.each([
+    ['CSS lengths as the boards pass them', { top: '104px', left: '52px' }, { x: 52, y: 104 }],
+    ['bare numeric text', { top: '8', left: '8px' }, { x: 8, y: 8 }],
+    ['numbers', { x: 30, y: 40 }, { x: 30, y: 40 }],
+  ])('a position given from the start in %s places it there', (_, position, expected) => {
+    const { wrapper } = selected('Segment', {}, { toolbarConfig: { position } })
+    expect(wrapper.emitted('toolbar-moved')?.at(-1)).toEqual([expected])
+    expect(wrapper.attributes('style')).toBe(`left: ${expected.x}px; top: ${expected.y}px;`)
+  })
+
+  it('a left given later in CSS pixels moves it; an unreadable length leaves it', async () => {
+    const { wrapper } = selected('Segment', {}, { toolbarConfig: { position: { top: '104px', left: '52px' } } })
+    await wrapper.setProps({ toolbarConfig: { position: { top: '104px', left: '8px' } } })
+    expect(wrapper.emitted('toolbar-moved')?.at(-1)).toEqual([{ x: 8, y: 104 }])
+    const moves = wrapper.emitted('toolbar-moved')?.length
+    await wrapper.setProps({ toolbarConfig: { position: { top: 'auto', left: '2em' } } })
+    expect(wrapper.emitted('toolbar-moved')?.length).toBe(moves)
+  })
+
   it('kept alive while nothing is selected, it shows again where it was left, clamped, its menus closed', async () => {
     const t = selected('Segment')
     t.wrapper.unmount()

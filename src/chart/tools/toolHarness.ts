@@ -1,7 +1,8 @@
 // A chart without canvases for tests of the drawing life cycle: a real model and store on one
 // channel, tool layers mounted for every drawing object as a pane would, and the pointer input a
 // pane's cursor canvas sends (crosshair sync, presses, the layer events).
-import type { CandleRow, DrawingObject, OverlayItem, ToolbarDef, VantrelInstance, VantrelStoreEvent } from '../types'
+import type { CandleRow, DrawingObject, OverlayItem, ToolbarDef, VantrelStoreEvent } from '../types'
+import type { VantrelInstance } from '../model/DataCubeCore'
 import { ChartConfigDefaults } from '../model/chartConfig'
 import { SIDEBAR_CONFIG } from '../model/sidebarConfig'
 import { BOTBAR_CONFIG } from '../model/botbarConfig'

@@ -1,18 +1,20 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { AxiosError, type AxiosInstance } from 'axios'
 import { QueryClient } from '@tanstack/vue-query'
-import { getCurrentScope } from '@sentry/vue'
+import * as Sentry from '@sentry/vue'
 import { createApiClient } from './apiClient'
 import { installApiErrorHandler } from './apiErrorHandler'
 import { addUnauthorizedInterceptor } from './unauthorizedInterceptor'
 import { queryClientConfig } from './queryClientConfig'
 import { startLoopbackServer, type LoopbackServer, type Script } from './testing/loopbackServer'
 import { testStore, fakeUser } from '../store/testing'
+import { reporterReady } from '../errors/reporter'
 
 let server: LoopbackServer
 let host: string
 
 beforeAll(async () => {
+  reporterReady(Sentry)
   server = await startLoopbackServer()
   host = server.host
 })
@@ -90,7 +92,7 @@ describe('failed requests', () => {
     const error = await failure(client().get('/ravodizev/v1/games/7'))
     expect(error.message).toBe('get /ravodizev/v1/games/7 404')
     expect(error.response?.data).toEqual({ code: 'X' })
-    expect(getCurrentScope().getScopeData().contexts['API Response Detail']).toEqual({
+    expect(Sentry.getCurrentScope().getScopeData().contexts['API Response Detail']).toEqual({
       method: 'get',
       url: '/ravodizev/v1/games/7',
       status: 'Not Found (404) ',

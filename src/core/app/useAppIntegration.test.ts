@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import { createAppRouter, createAppRoutes, createNavigation } from '../router'
 import { testStore } from '../store/testing'
 import { warpSymbols } from '../tables'
-import { closeDialog, isDialogOpen, showAlert } from '../../ui/dialogs'
+import { closeDialog, isDialogOpen, loadDialogs, showAlert } from '../../ui/dialogs'
 import { createWarpApi } from '../../ui/warp'
 import { createFakePlatform } from '../../platform/fakePlatform'
 import type { FakePushOptions } from '../../platform/push/fakePushNotifications'
 import type { DevicePlatform } from '../../platform/device'
 import { useAppIntegration } from './useAppIntegration'
 
+// The dialog library arrives on a real import, which fake timers cannot wait for.
+beforeAll(async () => {
+  await loadDialogs()
+})
 beforeEach(() => {
   vi.useFakeTimers()
   document.body.innerHTML = '<div id="app"></div><div id="app-warp-base"></div>'

@@ -13,7 +13,7 @@ import { platformProvides } from '../../platform'
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform'
 import type { DevicePlatform } from '../../platform/device'
 import App from '../../App.vue'
-import { createFlagClient } from '../flags'
+import { createFlagClient } from '../flags/flagClient'
 import { apiClient } from '../api'
 import { appRootClientsKey } from './useAppRoot'
 

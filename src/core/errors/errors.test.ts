@@ -1,9 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createApp } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import * as Sentry from '@sentry/vue'
 import { buildIgnoredErrorPatterns, isIgnoredErrorMessage } from './ignoredErrorPatterns'
 import { initErrorReporting } from './initErrorReporting'
+import { reportError } from './reportError'
+import { setReporterUser } from './reporterUser'
 
 const patterns = buildIgnoredErrorPatterns('launch.attribution.example')
 
@@ -43,25 +45,57 @@ describe('ignored report messages', () => {
 
 describe('error reporting', () => {
   const sent: string[] = []
+  const app = createApp({ render: () => null })
+  let start: () => void = () => undefined
 
-  beforeAll(() => {
-    const app = createApp({ render: () => null })
+  beforeAll(async () => {
     const router = createRouter({ history: createMemoryHistory(), routes: [] })
-    initErrorReporting(app, router, {
+    const ready = initErrorReporting(app, router, {
       dsn: 'https://0123456789abcdef0123456789abcdef@reports.invalid/1',
       transport: (options) =>
         Sentry.createTransport(options, (request) => {
           sent.push(String(request.body))
           return Promise.resolve({ statusCode: 200 })
         }),
+      start: new Promise<void>((resolve) => (start = resolve)),
     })
+    // Before the reporter arrives: every kind of start-up error, and the state later reports carry.
+    setReporterUser({ id: 7, email: 'early@example.com', nickname: 'early bird' })
+    reportError(new Error('reported at start-up'))
+    app.config.errorHandler?.(new Error('framework error at start-up'), null, 'mounted hook')
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught at start-up'), message: 'uncaught at start-up' }))
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error('rejected at start-up') }))
+    console.error('console error at start-up', { code: 3 })
+    start()
+    await ready
   })
 
   afterAll(() => Sentry.close())
 
+  it('sends what failed before the reporter arrived, with the user set meanwhile', async () => {
+    await Sentry.flush(1000)
+    const all = sent.join('\n')
+    for (const text of ['reported at start-up', 'framework error at start-up', 'uncaught at start-up', 'rejected at start-up', 'console error at start-up']) {
+      expect(all).toContain(text)
+    }
+    const early = sent.find((body) => body.includes('reported at start-up'))
+    expect(early).toContain('early@example.com')
+  })
+
+  it('hands the app back its own error handler for the reporter to wrap', () => {
+    const handler = app.config.errorHandler
+    expect(handler).toBeTypeOf('function')
+    sent.length = 0
+    handler?.(new Error('framework error later'), null, 'setup function')
+    return vi.waitFor(async () => {
+      await Sentry.flush(1000)
+      expect(sent.filter((body) => body.includes('framework error later'))).toHaveLength(1)
+    })
+  })
+
   it('sends reports and drops the ignored ones', async () => {
     Sentry.captureException(new Error('Loading CSS chunk 3 failed'))
-    Sentry.captureException(new Error('a real fault'))
+    reportError(new Error('a real fault'))
     await Sentry.flush(1000)
     expect(sent.some((body) => body.includes('a real fault'))).toBe(true)
     expect(sent.some((body) => body.includes('Loading CSS chunk'))).toBe(false)

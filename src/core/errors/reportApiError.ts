@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios'
-import { getCurrentScope } from '@sentry/vue'
+import { withReporter } from './reporter'
 
 /** Context name under which the last failed request travels with later reports. */
 export const apiErrorContextName = 'API Response Detail'
@@ -13,11 +13,12 @@ export function reportApiError(contextName: string, error: AxiosError): never {
   if (!response) throw error
   const method = error.config?.method ?? ''
   const url = error.config?.url ?? ''
-  getCurrentScope().setContext(contextName, {
+  const context = {
     method,
     url,
     status: `${response.statusText} (${response.status}) `,
     data: JSON.stringify(response.data),
-  })
+  }
+  withReporter((r) => r.getCurrentScope().setContext(contextName, context))
   throw new AxiosError(`${method} ${url} ${response.status}`, error.code, error.config, error.request, response)
 }

@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/vue'
+import { withReporter } from './reporter'
 
 /** For failures that nothing awaits: they go to the error reporter only, never to the player. */
 export function reportError(error: unknown): void {
-  Sentry.captureException(error)
+  withReporter((r) => r.captureException(error))
 }

@@ -1,4 +1,4 @@
-import { setUser } from '@sentry/vue'
+import { withReporter } from './reporter'
 
 export interface ReportedUser {
   id: number
@@ -8,5 +8,5 @@ export interface ReportedUser {
 
 /** Reports carry the signed-in user's id, e-mail and nickname. */
 export function setReporterUser(user: ReportedUser): void {
-  setUser({ id: user.id, email: user.email, nickname: user.nickname })
+  withReporter((r) => r.setUser({ id: user.id, email: user.email, nickname: user.nickname }))
 }

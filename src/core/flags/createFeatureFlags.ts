@@ -1,16 +1,21 @@
 import { computed, ref, shallowRef, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import { tryOnScopeDispose } from '@vueuse/core'
-import { EVENTS, type IMutableContext, type IToggle, type UnleashClient } from 'unleash-proxy-client'
+import type { IMutableContext, IToggle } from 'unleash-proxy-client'
 import type { FeatureFlagReader, FlagVariant } from '../tables'
+import type { FlagClient } from './lazyFlagClient'
+
+// The client's event names (its EVENTS), written out so this module does not load the client library.
+const readyEvent = 'ready'
+const updateEvent = 'update'
 
 export interface FeatureFlags extends FeatureFlagReader {
-  client: UnleashClient
+  client: FlagClient
   /** The client's toggles, a fresh copy on each update. */
   toggles: Readonly<Ref<readonly IToggle[]>>
 }
 
 /** Flags as reactive values: each gives its default until the client has reported ready. */
-export function createFeatureFlags(client: UnleashClient, context: MaybeRefOrGetter<IMutableContext> = {}): FeatureFlags {
+export function createFeatureFlags(client: FlagClient, context: MaybeRefOrGetter<IMutableContext> = {}): FeatureFlags {
   const ready = ref(false)
   const toggles = shallowRef<readonly IToggle[]>(client.getAllToggles())
   const onReady = () => {
@@ -19,13 +24,13 @@ export function createFeatureFlags(client: UnleashClient, context: MaybeRefOrGet
   const onUpdate = () => {
     toggles.value = [...client.getAllToggles()]
   }
-  client.on(EVENTS.READY, onReady)
-  client.on(EVENTS.UPDATE, onUpdate)
+  client.on(readyEvent, onReady)
+  client.on(updateEvent, onUpdate)
   void client.start()
   watch(() => toValue(context), (value) => void client.updateContext(value), { deep: true, immediate: true })
   tryOnScopeDispose(() => {
-    client.off(EVENTS.READY, onReady)
-    client.off(EVENTS.UPDATE, onUpdate)
+    client.off(readyEvent, onReady)
+    client.off(updateEvent, onUpdate)
     client.stop()
   })
 

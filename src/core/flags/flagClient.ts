@@ -25,4 +25,3 @@ export function createFlagClient({ fetch: base, ...options }: FlagClientOptions 
   })
 }
 
-export const flagClient = createFlagClient()

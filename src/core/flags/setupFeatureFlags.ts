@@ -1,16 +1,16 @@
 import { computed, provide, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import type { UnleashClient } from 'unleash-proxy-client'
 import { ipLookupApi } from '../api'
 import { useAppStore } from '../store'
 import { rootServiceKeys } from '../tables'
 import type { UserInfo } from '../types'
 import { createFeatureFlags, type FeatureFlags } from './createFeatureFlags'
-import { flagClient } from './flagClient'
+import { flagClient } from './appFlagClient'
+import type { FlagClient } from './lazyFlagClient'
 import { flagContext } from './flagContext'
 
 export interface FeatureFlagsSetupOptions {
   /** @default the app's flag client */
-  client?: UnleashClient
+  client?: FlagClient
   /** @default the outside IP-echo service */
   lookupRemoteAddress?: () => Promise<{ ip: string } | undefined>
 }

@@ -53,6 +53,11 @@ describe('message tables', () => {
     expect(messages.en['a {b} @:c | d']?.({ named: () => 'no' })).toBe('{x} @:y | z <br/>')
   })
 
+  it('shows a text that reaches the translation unparsed as written', () => {
+    expect(t('no such key', '{x} @:y | z')).toBe('{x} @:y | z')
+    expect(t('no such key {x}', { x: 1 })).toBe('no such key {x}')
+  })
+
   it('keeps the later table for a key in two tables', () => {
     const messages = buildI18nMessages([{ k: { en: 'first' } }, { k: { ko: '둘', en: 'second' } }])
     expect(messages.en.k?.({ named: () => undefined })).toBe('second')

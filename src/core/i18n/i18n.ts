@@ -1,5 +1,12 @@
-import { createI18n } from 'vue-i18n'
+import { createI18n, type MessageCompiler } from 'vue-i18n'
 import { i18nMessages, type AppLocale } from './i18nMessages'
+
+/**
+ * Every message of the tables is already a function, so no message compiler ships (the build
+ * drops the library's own). A text that still reaches the translation (a default message) is
+ * shown as written, as the tables' texts are.
+ */
+export const asWrittenMessageCompiler: MessageCompiler = (message) => () => (typeof message === 'string' ? message : '')
 
 /**
  * The app's translation: Korean until the device language is known. Keys without an entry
@@ -10,6 +17,7 @@ export const i18n = createI18n({
   locale: 'ko' satisfies AppLocale,
   fallbackLocale: 'ko' satisfies AppLocale,
   messages: i18nMessages,
+  messageCompiler: asWrittenMessageCompiler,
   missingWarn: false,
   fallbackWarn: false,
 })

@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import type { AppStore } from '../store/appStore'
+import { withVantrel } from '../../chart/lazyVantrel'
 
 /** Signed-in players land on the Battle tab; others sign in first and continue there. */
 export function createAppRoutes(store: AppStore): RouteRecordRaw[] {
@@ -9,7 +10,7 @@ export function createAppRoutes(store: AppStore): RouteRecordRaw[] {
     {
       name: 'guestRavodIzev',
       path: '/chart-game/guest',
-      component: () => import('../../competition/GuestRavodIzevBoard.vue'),
+      component: withVantrel(() => import('../../competition/GuestRavodIzevBoard.vue')),
     },
     {
       name: 'competitionInvitation',

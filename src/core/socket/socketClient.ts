@@ -14,4 +14,3 @@ export function createSocketClient(host: string = apiHost, { autoConnect = false
   return io(host, { path: socketPath, transports: ['websocket'], timeout: socketConnectTimeoutMs, autoConnect, withCredentials: true })
 }
 
-export const socketClient = createSocketClient()

@@ -1,4 +1,5 @@
-import { calcAdLine } from '../math/moneyFlow'
+import { adRecurrence, calcAdLine } from '../math/moneyFlow'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, type Given } from './OscillatorIndicator'
 
@@ -13,6 +14,10 @@ export class AdLineIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcAdLine(rows) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return adRecurrence()
   }
 
   protected overlayName(): string {

@@ -1,4 +1,5 @@
-import { calcADX } from '../math/directional'
+import { adxRecurrence, calcADX } from '../math/directional'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { DirectionalIndicator, diLegend, minusDiLine, periodOf, plusDiLine } from './DirectionalIndicator'
 import { isCandleSeries, type Given } from './OscillatorIndicator'
@@ -22,6 +23,11 @@ export class AdxIndicator extends DirectionalIndicator {
       },
       given,
     )
+  }
+
+  protected override recurrence(): Recurrence<unknown> | undefined {
+    const [n, m] = [this.num('period-DMI'), this.num('period-ADX')]
+    return n > 1 ? adxRecurrence(n, m) : undefined
   }
 
   override calcData(rows: CandleSeries, p: AdxPeriods = { periodDMI: this.num('period-DMI'), periodADX: this.num('period-ADX') }): IndicatorRow[] {

@@ -1,4 +1,5 @@
-import { calcADXR } from '../math/directional'
+import { adxrRecurrence, calcADXR } from '../math/directional'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import type { AdxPeriods } from './AdxIndicator'
 import { DirectionalIndicator, periodOf } from './DirectionalIndicator'
@@ -23,6 +24,11 @@ export class AdxrIndicator extends DirectionalIndicator {
       },
       given,
     )
+  }
+
+  protected override recurrence(): Recurrence<unknown> | undefined {
+    const p = this.periods()
+    return p.periodDMI > 1 ? adxrRecurrence(p.periodDMI, p.periodADX, p.periodADXR) : undefined
   }
 
   override calcData(rows: CandleSeries, p: AdxrPeriods = this.periods()): IndicatorRow[] {

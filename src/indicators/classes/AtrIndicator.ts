@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcAtr } from '../math/trueRange'
+import type { Recurrence } from '../math/recurrence'
+import { atrRecurrence, calcAtr } from '../math/trueRange'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, type Given } from './OscillatorIndicator'
 
@@ -17,6 +18,10 @@ export class AtrIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcAtr(rows, this.num('period')) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return atrRecurrence(this.num('period'))
   }
 
   protected overlayName(): string {

@@ -6,6 +6,7 @@ import { rollingMean } from '../math/rolling'
 import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
 import { channelLegend, channelSettings, channelStyles } from './channelStyles'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 /** Bands nstd population deviations of the close around its simple mean. */
 export class BollingerBandsIndicator extends TechnicalIndicator {
@@ -47,10 +48,11 @@ export class BollingerBandsIndicator extends TechnicalIndicator {
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
-    return this.calcData(tail(rows, this.num('period')))
+    if (!this.hasUsableParams()) return []
+    return lastOverGoodRows(rows, (good) => this.calcData(tail(good, this.num('period'))))
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('볼린저밴드:차트'), type: 'BB', use: 'Channel', settings: channelSettings(this._styles), data: this.calcData(series) }
+    return { name: t('볼린저밴드:차트'), type: 'BB', use: 'Channel', settings: channelSettings(this._styles), data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcChaikinOscillator } from '../math/moneyFlow'
+import { calcChaikinOscillator, chaikinOscillatorRecurrence } from '../math/moneyFlow'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
 import { isCandleSeries, type Given } from './OscillatorIndicator'
@@ -23,6 +24,10 @@ export class ChaikinOscillatorIndicator extends BaseLineIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcChaikinOscillator(rows, this.num('period-long'), this.num('period-short')) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return chaikinOscillatorRecurrence(this.num('period-long'), this.num('period-short'))
   }
 
   protected overlayName(): string {

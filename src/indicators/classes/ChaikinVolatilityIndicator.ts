@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcChaikinVolatility } from '../math/volatility'
+import type { Recurrence } from '../math/recurrence'
+import { calcChaikinVolatility, chaikinVolatilityRecurrence } from '../math/volatility'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, type Given } from './OscillatorIndicator'
 
@@ -21,6 +22,10 @@ export class ChaikinVolatilityIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcChaikinVolatility(rows, this.num('period')) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return chaikinVolatilityRecurrence(this.num('period'))
   }
 
   protected overlayName(): string {

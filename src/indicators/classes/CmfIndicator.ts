@@ -29,4 +29,9 @@ export class CmfIndicator extends LevelLineIndicator {
   protected overlayName(): string {
     return 'CMF'
   }
+
+  /** The newest row reads its window alone. */
+  protected override lastRowCandles(): number {
+    return this.num('period')
+  }
 }

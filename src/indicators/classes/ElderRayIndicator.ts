@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcElderRay } from '../math/momentum'
+import { calcElderRay, elderRayRecurrence } from '../math/momentum'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorLayer, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, type Given } from './OscillatorIndicator'
 
@@ -24,6 +25,10 @@ export abstract class ElderRayIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries, { period }: { period: number } = { period: this.num('period') }): IndicatorRow[] {
     return isCandleSeries(rows) ? calcElderRay(rows, period, this.side) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return elderRayRecurrence(this.num('period'), this.side)
   }
 
   protected overlaySettings(): Record<string, unknown> {

@@ -1,5 +1,7 @@
 import { maDefaultPeriods } from '../maDefaults'
 import { calcEmaStep } from '../math/movingAverage'
+import { emaLinesRecurrence } from '../math/fixedEma'
+import type { Recurrence } from '../math/recurrence'
 import type { SettingsInput } from '../types'
 import { MovingAverageIndicator, movingAverageConfig } from './MovingAverageIndicator'
 import { firstAbove } from './MultiLineIndicator'
@@ -30,6 +32,11 @@ export class EmaIndicator extends MovingAverageIndicator {
 
   protected override lastLineValue(closes: readonly number[], p: number): number | null {
     return this.lineValues(closes, p)[closes.length - 1] ?? null
+  }
+
+  /** Each line's state is kept from candle to candle, so the newest row costs one step. */
+  protected override recurrence(): Recurrence<unknown> {
+    return emaLinesRecurrence(this.periods())
   }
 
   /** The seed is the mean of the series' first closes, so the last value needs every row. */

@@ -5,6 +5,7 @@ import { rollingMean } from '../math/rolling'
 import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
 import { channelLegend, channelSettings, channelStyles } from './channelStyles'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 const bandWidthLimits = { min: 0.01, max: 0.5, step: 0.01, prec: 2 }
 
@@ -51,10 +52,11 @@ export class EnvelopeIndicator extends TechnicalIndicator {
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
-    return this.calcData(tail(rows, this.num('period')))
+    if (!this.hasUsableParams()) return []
+    return lastOverGoodRows(rows, (good) => this.calcData(tail(good, this.num('period'))))
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('Envelope:차트'), type: 'ENV', use: 'Channel', settings: channelSettings(this._styles), data: this.calcData(series) }
+    return { name: t('Envelope:차트'), type: 'ENV', use: 'Channel', settings: channelSettings(this._styles), data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

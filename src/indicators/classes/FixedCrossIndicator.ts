@@ -1,7 +1,9 @@
 import { TechnicalIndicator } from '../TechnicalIndicator'
-import { calcFixedEmaLines } from '../math/fixedEma'
+import { calcFixedEmaLines, emaLinesRecurrence } from '../math/fixedEma'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingValue, SettingsInput, ValuesRequest } from '../types'
 import { isCandleSeries } from './OscillatorIndicator'
+import { overGoodRows } from '../math/goodCandles'
 
 /**
  * The close and one fixed-length EMA as two invisible lines that feed a fixed cross strategy.
@@ -32,11 +34,15 @@ export abstract class FixedCrossIndicator extends TechnicalIndicator {
 
   override setStyle(_key: string, _value?: SettingValue | null): void {}
 
+  protected override recurrence(): Recurrence<unknown> {
+    return emaLinesRecurrence([this.num('period-1'), this.num('period-2')])
+  }
+
   override calcData(rows: CandleSeries, periods: readonly number[] = [this.num('period-1'), this.num('period-2')]): IndicatorRow[] {
     return isCandleSeries(rows) ? calcFixedEmaLines(rows, periods) : []
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: this.calcData(series) }
+    return { name: this.key, type: this.key, use: 'Splines', settings: { lineWidths: [0, 0], colors: ['transparent', 'transparent'] }, data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
   }
 }

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcForceIndex } from '../math/moneyFlow'
+import { calcForceIndex, forceIndexRecurrence } from '../math/moneyFlow'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { BaseLineIndicator, baseLinePointer } from './BaseLineIndicator'
 import { isCandleSeries, type Given } from './OscillatorIndicator'
@@ -23,6 +24,10 @@ export class ForceIndexIndicator extends BaseLineIndicator {
 
   override calcData(rows: CandleSeries, { period }: { period: number } = { period: this.num('period') }): IndicatorRow[] {
     return isCandleSeries(rows) ? calcForceIndex(rows, period) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return forceIndexRecurrence(this.num('period'))
   }
 
   protected overlayName(): string {

@@ -5,6 +5,7 @@ import { flatByKey } from '../math/collections'
 import { rollingHighest, rollingLowest } from '../math/rolling'
 import { candleRowWidth, close, columnOf, HIGH, LOW } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
+import { overGoodRows } from '../math/goodCandles'
 
 const lines = [
   ['kijun', '#EDD02B', '일목균형표기준선 스타일', '기준'],
@@ -118,7 +119,7 @@ export class IchimokuIndicator extends TechnicalIndicator {
         spanDownColor: s['span-down-color'],
         cloudType: s['cloud-type'],
       },
-      data: this.calcData(series),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 }

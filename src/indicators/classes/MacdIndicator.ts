@@ -1,4 +1,5 @@
-import { calcMacd, type MacdPeriods } from '../math/macd'
+import { calcMacd, macdRecurrence, type MacdPeriods } from '../math/macd'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { EmaDifferenceIndicator, type EmaDifferenceConfig } from './EmaDifferenceIndicator'
 import type { Given } from './OscillatorIndicator'
@@ -19,6 +20,10 @@ export class MacdIndicator extends EmaDifferenceIndicator {
   constructor(...given: Given) {
     super()
     this.setupDifference(given)
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return macdRecurrence(this.periods())
   }
 
   protected calcRows(rows: CandleSeries, periods: MacdPeriods): IndicatorRow[] {

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcMassIndex, type MassPeriods } from '../math/volatility'
+import type { Recurrence } from '../math/recurrence'
+import { calcMassIndex, massIndexRecurrence, type MassPeriods } from '../math/volatility'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, type Given } from './OscillatorIndicator'
 
@@ -33,6 +34,10 @@ export class MassIndexIndicator extends OscillatorIndicator {
 
   private periods(): MassPeriods {
     return { periodEMA: this.num('period-EMA'), periodSum: this.num('period-sum'), periodSignal: this.num('signal') }
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return massIndexRecurrence(this.periods())
   }
 
   protected overlayName(): string {

@@ -29,4 +29,9 @@ export class MfiIndicator extends LevelLineIndicator {
   protected overlayName(): string {
     return 'MFI'
   }
+
+  /** The newest row reads its window and the close before it. */
+  protected override lastRowCandles(): number {
+    return this.num('period') + 1
+  }
 }

@@ -6,6 +6,7 @@ import { flatByKey } from '../math/collections'
 import { meanOfLast, rollingMean } from '../math/rolling'
 import { candleRowWidth, CLOSE, columnOf, tail } from '../math/rows'
 import type { CandleSeries, IndicatorLayer, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 /** What a class of the family fixes about its lines. */
 export interface MultiLineConfig {
@@ -193,7 +194,16 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
 
   /** The last row alone, from the shortest tail that gives it. */
   override getLastData(rows: CandleSeries): IndicatorRow[] {
-    if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
+    if (candleRowWidth(rows) < (this.config.rowWidth ?? 6) || !this.hasUsableParams()) return []
+    return lastOverGoodRows(rows, (good) => this.lastRow(good))
+  }
+
+  private lastRow(rows: CandleSeries): IndicatorRow[] {
+    if (rows.length === 0) return []
+    return this.newestRows(rows, () => this.lastRowOfTail(rows))
+  }
+
+  private lastRowOfTail(rows: CandleSeries): IndicatorRow[] {
     const periods = this.periods()
     const recent = tail(rows, this.tailLength(periods))
     const last = recent[recent.length - 1]!
@@ -208,7 +218,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
       type: overlayType(this.config.key),
       use: this.config.use,
       settings: this.overlaySettings(),
-      data: this.calcData(series),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 
@@ -268,7 +278,8 @@ function lineNumber(key: string): number | undefined {
 function takeWhole(given: SettingsInput, defaults: SettingsMap): SettingsMap {
   const taken: SettingsMap = {}
   for (const [key, value] of Object.entries(given)) {
-    if (value !== null && value !== undefined) taken[key] = Array.isArray(value) ? [...value] : value
+    // A parsed "__proto__" key would replace the map's prototype rather than add a setting.
+    if (value !== null && value !== undefined && key !== '__proto__') taken[key] = Array.isArray(value) ? [...value] : value
   }
   return Object.keys(taken).length > 0 ? taken : { ...defaults }
 }

@@ -1,4 +1,5 @@
-import { calcVolumeIndex } from '../math/volumeIndex'
+import type { Recurrence } from '../math/recurrence'
+import { calcVolumeIndex, volumeIndexRecurrence } from '../math/volumeIndex'
 import type { CandleSeries, IndicatorRow } from '../types'
 import type { Given } from './OscillatorIndicator'
 import { SignalLineIndicator } from './SignalLineIndicator'
@@ -14,6 +15,10 @@ export class NviIndicator extends SignalLineIndicator {
 
   protected calcRows(rows: CandleSeries, signal: number): IndicatorRow[] {
     return calcVolumeIndex(rows, signal, 'negative')
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return volumeIndexRecurrence(this.num('signal'), 'negative')
   }
 
   protected overlayName(): string {

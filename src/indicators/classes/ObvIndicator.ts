@@ -1,4 +1,5 @@
-import { calcOnBalanceVolume } from '../math/volumeIndex'
+import type { Recurrence } from '../math/recurrence'
+import { calcOnBalanceVolume, obvRecurrence } from '../math/volumeIndex'
 import type { CandleSeries, IndicatorRow } from '../types'
 import type { Given } from './OscillatorIndicator'
 import { SignalLineIndicator } from './SignalLineIndicator'
@@ -14,6 +15,10 @@ export class ObvIndicator extends SignalLineIndicator {
 
   protected calcRows(rows: CandleSeries, signal: number): IndicatorRow[] {
     return calcOnBalanceVolume(rows, signal)
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return obvRecurrence(this.num('signal'))
   }
 
   protected overlayName(): string {

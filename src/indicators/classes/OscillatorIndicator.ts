@@ -2,6 +2,7 @@ import { colorInput, numberInput, periodInput, widthInput, type InputAttr, type 
 import { TechnicalIndicator, overlayType } from '../TechnicalIndicator'
 import { candleRowWidth, tail } from '../math/rows'
 import type { CandleSeries, IndicatorLayer, IndicatorOverlay, IndicatorRow, SettingsInput, SettingsMap, ValuesRequest } from '../types'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 /** A drawn line: its width style "{key}-width" (labelled) directly followed by its colour "{key}-color". */
 export interface LineStyle {
@@ -106,27 +107,20 @@ export abstract class OscillatorIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    const data = this.hasUsableParams() ? this.calcData(series) : []
+    const data = this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : []
     return { name: this.overlayName(), type: overlayType(this.key), use: this.use, settings: this.overlaySettings(), data }
   }
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
     if (!this.hasUsableParams()) return []
-    const n = this.lastRowCandles(rows)
-    const data = this.calcData(n === undefined ? rows : tail(rows, n))
-    const last = data[data.length - 1]
-    return last ? [last] : []
-  }
-
-  /**
-   * A saved param that is not a positive number, or a period that is not whole (a damaged record),
-   * gives an empty overlay rather than rows of NaN or a failed calculation.
-   */
-  protected hasUsableParams(): boolean {
-    return Object.entries(this._params).every(([key, v]) => {
-      const x = Number(v)
-      return x > 0 && (this._paramInputAttr[key]?.prec === undefined ? Number.isInteger(x) : Number.isFinite(x))
-    })
+    return lastOverGoodRows(rows, (good) =>
+      this.newestRows(good, () => {
+        const n = this.lastRowCandles(good)
+        const data = this.calcData(n === undefined ? good : tail(good, n))
+        const last = data[data.length - 1]
+        return last ? [last] : []
+      }),
+    )
   }
 
   /** Swaps two levels when the first is below the second. */

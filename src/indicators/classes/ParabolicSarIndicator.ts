@@ -1,9 +1,11 @@
 import { colorInput, numberInput } from '../InputAttr'
 import { t } from '../indicatorI18n'
 import { TechnicalIndicator } from '../TechnicalIndicator'
-import { calcPsarStep, getPsarTrend, isPsarReversal, PSAR_UP, stepAccelerationFactor } from '../math/psar'
+import { calcPsarStep, getPsarTrend, isPsarReversal, PSAR_DOWN, PSAR_UP, stepAccelerationFactor, type PsarTrend } from '../math/psar'
+import { copyFlat, runRecurrence, type Recurrence } from '../math/recurrence'
 import { candleRowWidth, high, low } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
+import { overGoodRows } from '../math/goodCandles'
 
 const factorLimits = { min: 0.01, max: 100, step: 0.01, prec: 2 }
 
@@ -40,36 +42,16 @@ export class ParabolicSarIndicator extends TechnicalIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     if (candleRowWidth(rows) < 6 || rows.length < 3) return []
-    const af0 = this.num('initial-acceleration-factor')
-    const inc = this.num('increment')
-    const afMax = this.num('max-acceleration-factor')
-    const decimals = this.num('decimals')
-    let trend = getPsarTrend(rows[0]!, rows[1]!)
-    let ep = trend === PSAR_UP ? high(rows[1]!) : low(rows[1]!)
-    let sar = trend === PSAR_UP ? low(rows[0]!) : high(rows[0]!)
-    let af = af0
-    const out: IndicatorRow[] = []
-    for (let a = 2; a < rows.length; a++) {
-      const row = rows[a]!
-      sar = calcPsarStep(ep, sar, af)
-      if (a >= 3) {
-        sar =
-          trend === PSAR_UP
-            ? Math.min(sar, low(rows[a - 1]!), low(rows[a - 2]!))
-            : Math.max(sar, high(rows[a - 1]!), high(rows[a - 2]!))
-      }
-      if (isPsarReversal(sar, trend, low(row), high(row))) {
-        trend = trend === PSAR_UP ? 0 : PSAR_UP
-        sar = ep
-        ep = trend === PSAR_UP ? high(row) : low(row)
-        af = af0
-      } else if (trend === PSAR_UP ? high(row) > ep : low(row) < ep) {
-        ep = trend === PSAR_UP ? high(row) : low(row)
-        af = stepAccelerationFactor(af, inc, afMax)
-      }
-      out.push([row[0]!, roundTo(sar, decimals)])
-    }
-    return out
+    return runRecurrence(this.recurrence(), rows)
+  }
+
+  protected override recurrence(): Recurrence<PsarState> {
+    return psarRecurrence({
+      af0: this.num('initial-acceleration-factor'),
+      inc: this.num('increment'),
+      afMax: this.num('max-acceleration-factor'),
+      decimals: this.num('decimals'),
+    })
   }
 
   /** A maximum below the smaller of the two other factors trades places with it. */
@@ -84,6 +66,48 @@ export class ParabolicSarIndicator extends TechnicalIndicator {
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
-    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: this.calcData(series) }
+    return { name: t('Parabolic SAR:차트'), type: 'PSAR', use: 'PSAR', settings: { color: this._styles.color }, data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [] }
+  }
+}
+
+interface PsarState {
+  trend: PsarTrend
+  ep: number
+  sar: number
+  af: number
+}
+
+/** One dot per candle from candle 2 on. */
+function psarRecurrence({ af0, inc, afMax, decimals }: { af0: number; inc: number; afMax: number; decimals: number }): Recurrence<PsarState> {
+  return {
+    start: () => ({ trend: PSAR_UP, ep: 0, sar: 0, af: af0 }),
+    copy: copyFlat,
+    step(s, rows, a) {
+      if (a === 0) return undefined
+      if (a === 1) {
+        s.trend = getPsarTrend(rows[0]!, rows[1]!)
+        s.ep = s.trend === PSAR_UP ? high(rows[1]!) : low(rows[1]!)
+        s.sar = s.trend === PSAR_UP ? low(rows[0]!) : high(rows[0]!)
+        return undefined
+      }
+      const row = rows[a]!
+      s.sar = calcPsarStep(s.ep, s.sar, s.af)
+      if (a >= 3) {
+        s.sar =
+          s.trend === PSAR_UP
+            ? Math.min(s.sar, low(rows[a - 1]!), low(rows[a - 2]!))
+            : Math.max(s.sar, high(rows[a - 1]!), high(rows[a - 2]!))
+      }
+      if (isPsarReversal(s.sar, s.trend, low(row), high(row))) {
+        s.trend = s.trend === PSAR_UP ? PSAR_DOWN : PSAR_UP
+        s.sar = s.ep
+        s.ep = s.trend === PSAR_UP ? high(row) : low(row)
+        s.af = af0
+      } else if (s.trend === PSAR_UP ? high(row) > s.ep : low(row) < s.ep) {
+        s.ep = s.trend === PSAR_UP ? high(row) : low(row)
+        s.af = stepAccelerationFactor(s.af, inc, afMax)
+      }
+      return [row[0]!, roundTo(s.sar, decimals)]
+    },
   }
 }

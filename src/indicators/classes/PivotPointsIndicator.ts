@@ -4,6 +4,7 @@ import { TechnicalIndicator } from '../TechnicalIndicator'
 import { getMaxHigh, getMinLow } from '../math/range'
 import { candleRowWidth, close } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, ValuesRequest, SettingsInput } from '../types'
+import { overGoodRows } from '../math/goodCandles'
 
 type Levels = [number | null, number | null, number | null, number | null, number, number | null, number | null, number | null, number | null]
 
@@ -73,7 +74,7 @@ export class PivotPointsIndicator extends TechnicalIndicator {
       type: 'PP',
       use: 'PP',
       settings: { period: this._params.period, lineWidth: this._styles['line-width'], color: this._styles['line-color'] },
-      data: this.calcData(series),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good)) : [],
     }
   }
 }

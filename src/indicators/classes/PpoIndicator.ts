@@ -1,4 +1,5 @@
-import { calcPpo, type MacdPeriods } from '../math/macd'
+import { calcPpo, ppoRecurrence, type MacdPeriods } from '../math/macd'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { EmaDifferenceIndicator, type EmaDifferenceConfig } from './EmaDifferenceIndicator'
 import type { Given } from './OscillatorIndicator'
@@ -19,6 +20,10 @@ export class PpoIndicator extends EmaDifferenceIndicator {
   constructor(...given: Given) {
     super()
     this.setupDifference(given)
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return ppoRecurrence(this.periods())
   }
 
   protected calcRows(rows: CandleSeries, periods: MacdPeriods): IndicatorRow[] {

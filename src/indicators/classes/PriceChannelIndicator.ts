@@ -5,6 +5,7 @@ import { rollingHighest, rollingLowest } from '../math/rolling'
 import { candleRowWidth, columnOf, HIGH, LOW, tail } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, IndicatorRow, SettingsInput, ValuesRequest } from '../types'
 import { channelLegend, channelSettings, channelStyles } from './channelStyles'
+import { lastOverGoodRows, overGoodRows } from '../math/goodCandles'
 
 /** Highest high and lowest low of the period before each candle (the candle itself is left out). */
 export class PriceChannelIndicator extends TechnicalIndicator {
@@ -38,7 +39,8 @@ export class PriceChannelIndicator extends TechnicalIndicator {
 
   override getLastData(rows: CandleSeries): IndicatorRow[] {
     const period = this.num('period')
-    return this.calcData(tail(rows, period + 1), { period })
+    if (!this.hasUsableParams()) return []
+    return lastOverGoodRows(rows, (good) => this.calcData(tail(good, period + 1), { period }))
   }
 
   override getValues({ series }: ValuesRequest): IndicatorOverlay {
@@ -47,7 +49,7 @@ export class PriceChannelIndicator extends TechnicalIndicator {
       type: 'PCHAN',
       use: 'Channel',
       settings: channelSettings(this._styles),
-      data: this.calcData(series, { period: this.num('period') }),
+      data: this.hasUsableParams() ? overGoodRows(series, (good) => this.calcData(good, { period: this.num('period') })) : [],
     }
   }
 }

@@ -29,4 +29,9 @@ export class PsychologicalLineIndicator extends LevelLineIndicator {
   protected overlayName(): string {
     return t('투자심리도')
   }
+
+  /** The newest row reads its window and the close before it. */
+  protected override lastRowCandles(): number {
+    return this.num('period') + 1
+  }
 }

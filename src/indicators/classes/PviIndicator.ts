@@ -1,4 +1,5 @@
-import { calcVolumeIndex } from '../math/volumeIndex'
+import type { Recurrence } from '../math/recurrence'
+import { calcVolumeIndex, volumeIndexRecurrence } from '../math/volumeIndex'
 import type { CandleSeries, IndicatorRow } from '../types'
 import type { Given } from './OscillatorIndicator'
 import { SignalLineIndicator } from './SignalLineIndicator'
@@ -14,6 +15,10 @@ export class PviIndicator extends SignalLineIndicator {
 
   protected calcRows(rows: CandleSeries, signal: number): IndicatorRow[] {
     return calcVolumeIndex(rows, signal, 'positive')
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return volumeIndexRecurrence(this.num('signal'), 'positive')
   }
 
   protected overlayName(): string {

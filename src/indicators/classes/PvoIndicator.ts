@@ -1,4 +1,5 @@
-import { calcPvo, type MacdPeriods } from '../math/macd'
+import { calcPvo, pvoRecurrence, type MacdPeriods } from '../math/macd'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { EmaDifferenceIndicator, type EmaDifferenceConfig } from './EmaDifferenceIndicator'
 import type { Given } from './OscillatorIndicator'
@@ -17,6 +18,10 @@ export class PvoIndicator extends EmaDifferenceIndicator {
   constructor(...given: Given) {
     super()
     this.setupDifference(given)
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return pvoRecurrence(this.periods())
   }
 
   protected calcRows(rows: CandleSeries, periods: MacdPeriods): IndicatorRow[] {

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcRSI } from '../math/strength'
+import type { Recurrence } from '../math/recurrence'
+import { calcRSI, rsiRecurrence } from '../math/strength'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { LevelLineIndicator, upperLowerInputs } from './LevelLineIndicator'
 import { isCandleSeries, type Given } from './OscillatorIndicator'
@@ -25,6 +26,11 @@ export class RsiIndicator extends LevelLineIndicator {
   override calcData(rows: CandleSeries, { period }: { period: number } = { period: this.num('period') }): IndicatorRow[] {
     if (!isCandleSeries(rows) || period <= 1 || rows.length < period + 1) return []
     return calcRSI(rows, period)
+  }
+
+  protected override recurrence(): Recurrence<unknown> | undefined {
+    const period = this.num('period')
+    return period > 1 ? rsiRecurrence(period) : undefined
   }
 
   protected overlayName(): string {

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcSonar } from '../math/momentum'
+import { calcSonar, sonarRecurrence } from '../math/momentum'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, levelInput, onlyFor, type Given } from './OscillatorIndicator'
 
@@ -32,6 +33,10 @@ export class SonarIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcSonar(rows, this.num('period'), this.num('step'), this.num('signal')) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return sonarRecurrence(this.num('period'), this.num('step'), this.num('signal'))
   }
 
   protected overlayName(): string {

@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcStochasticRsi, type StochasticPeriods } from '../math/stochastic'
+import { calcStochasticRsi, type StochasticPeriods, stochasticRsiRecurrence } from '../math/stochastic'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { isCandleSeries, type Given } from './OscillatorIndicator'
 import { StochasticIndicator, periodD, periodK } from './StochasticIndicator'
@@ -15,6 +16,11 @@ export class StochasticRsiIndicator extends StochasticIndicator {
 
   override calcData(rows: CandleSeries, periods: StochasticPeriods = this.periods()): IndicatorRow[] {
     return isCandleSeries(rows) ? calcStochasticRsi(rows, periods) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> | undefined {
+    const p = this.periods()
+    return p.period > 1 && p.periodK > 1 ? stochasticRsiRecurrence(p) : undefined
   }
 
   private periods(): StochasticPeriods {

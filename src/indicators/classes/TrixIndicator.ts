@@ -1,5 +1,6 @@
 import { t } from '../indicatorI18n'
-import { calcTrix } from '../math/momentum'
+import { calcTrix, trixRecurrence } from '../math/momentum'
+import type { Recurrence } from '../math/recurrence'
 import type { CandleSeries, IndicatorRow } from '../types'
 import { OscillatorIndicator, isCandleSeries, levelInput, onlyFor, type Given } from './OscillatorIndicator'
 
@@ -31,6 +32,10 @@ export class TrixIndicator extends OscillatorIndicator {
 
   override calcData(rows: CandleSeries): IndicatorRow[] {
     return isCandleSeries(rows) ? calcTrix(rows, this.num('period'), this.num('signal')) : []
+  }
+
+  protected override recurrence(): Recurrence<unknown> {
+    return trixRecurrence(this.num('period'), this.num('signal'))
   }
 
   protected overlayName(): string {

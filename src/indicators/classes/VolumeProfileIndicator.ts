@@ -4,6 +4,7 @@ import { TechnicalIndicator } from '../TechnicalIndicator'
 import { getCloseExtremes } from '../math/range'
 import { candleRowWidth, close, volume } from '../math/rows'
 import type { CandleSeries, IndicatorOverlay, SettingsInput, ValuesRequest } from '../types'
+import { goodRows } from '../math/goodCandles'
 
 /** One price zone of the volume profile, bottom zone first. */
 export interface VolumeZone {
@@ -100,7 +101,7 @@ export class VolumeProfileIndicator extends TechnicalIndicator {
       type: 'VBP',
       use: 'VBP',
       settings: { ranges: this._params.ranges, color: this._styles['text-color'], barColor: this._styles['area-color'] },
-      data: this.calcData(sub, scaleMode === 'log'),
+      data: this.hasUsableParams() ? this.calcData(goodRows(sub), scaleMode === 'log') : [],
     }
   }
 }

@@ -29,4 +29,9 @@ export class VolumeRatioIndicator extends LevelLineIndicator {
   protected overlayName(): string {
     return 'Volume Ratio'
   }
+
+  /** The newest row reads its window and the close before it. */
+  protected override lastRowCandles(): number {
+    return this.num('period') + 1
+  }
 }

@@ -1,5 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { calcTR } from './range'
+import { copyFlat, keepLast, runRecurrence, type Recurrence } from './recurrence'
 import { high, low, timeOf, type ValueSeries } from './rows'
 
 export function _calcDeltaHigh(rows: CandleSeries): IndicatorRow[] {
@@ -38,55 +39,99 @@ export function _calcOnlineSum(rows: ValueSeries, n: number): IndicatorRow[] {
   return out
 }
 
-/** [t, +DI, −DI] from candle row n on. */
-export function calcDMI(rows: CandleSeries, n: number): IndicatorRow[] {
-  const rises = _calcDeltaHigh(rows)
-  const falls = _calcDeltaLow(rows)
-  const plusDM: IndicatorRow[] = []
-  const minusDM: IndicatorRow[] = []
-  for (let i = 0; i < rises.length; i++) {
-    const r = rises[i]![1]!
-    const f = falls[i]![1]!
-    const t = rises[i]![0]!
-    plusDM.push([t, r > f ? r : 0])
-    minusDM.push([t, r < f ? f : 0])
+interface DmiState {
+  plus: number
+  minus: number
+  tr: number
+}
+
+interface AdxState extends DmiState {
+  dxCount: number
+  dxSum: number
+  adx: number
+}
+
+interface AdxrState extends AdxState {
+  /** The last r + 1 ADX values, oldest first. */
+  past: number[]
+}
+
+function dmiStart(): DmiState {
+  return { plus: 0, minus: 0, tr: 0 }
+}
+
+/** Wilder's running sums of the directional moves and true ranges, as `_calcOnlineSum` keeps them. */
+function dmiStep(s: DmiState, rows: CandleSeries, i: number, n: number): IndicatorRow | undefined {
+  if (i === 0) return undefined
+  const rise = Math.max(high(rows[i]!) - high(rows[i - 1]!), 0)
+  const fall = Math.max(low(rows[i - 1]!) - low(rows[i]!), 0)
+  const plus = rise > fall ? rise : 0
+  const minus = rise < fall ? fall : 0
+  const tr = calcTR(rows[i - 1], rows[i]!)
+  if (i - 1 < n - 1) {
+    s.plus += plus
+    s.minus += minus
+    s.tr += tr
+    return undefined
   }
-  const plusSum = _calcOnlineSum(plusDM, n)
-  const minusSum = _calcOnlineSum(minusDM, n)
-  const trSum = _calcOnlineSum(_calcTrueRange(rows), n)
-  return trSum.map(([t, tr], i) => {
-    const range = tr!
-    if (range === 0) return [t!, 0, 0]
-    return [t!, (plusSum[i]![1]! / range) * 100, (minusSum[i]![1]! / range) * 100]
-  })
+  s.plus = s.plus - s.plus / n + plus
+  s.minus = s.minus - s.minus / n + minus
+  s.tr = s.tr - s.tr / n + tr
+  const t = timeOf(rows[i])
+  return s.tr === 0 ? [t, 0, 0] : [t, (s.plus / s.tr) * 100, (s.minus / s.tr) * 100]
+}
+
+function adxStep(s: AdxState, rows: CandleSeries, i: number, n: number, m: number): IndicatorRow | undefined {
+  const dmi = dmiStep(s, rows, i, n)
+  if (!dmi) return undefined
+  const [t, plus, minus] = dmi as [number, number, number]
+  const total = plus + minus
+  const dx = total === 0 ? 0 : (Math.abs(plus - minus) / total) * 100
+  if (s.dxCount < m) {
+    s.dxSum += dx
+    s.dxCount++
+    if (s.dxCount < m) return undefined
+    s.adx = s.dxSum / m
+  } else s.adx = (s.adx * (m - 1) + dx) / m
+  return [t, s.adx, plus, minus]
+}
+
+/** [t, +DI, −DI] from candle row n on. */
+export function dmiRecurrence(n: number): Recurrence<DmiState> {
+  return { start: dmiStart, copy: copyFlat, step: (s, rows, i) => dmiStep(s, rows, i, n) }
 }
 
 /** [t, adx, +DI, −DI] from candle row n + m − 1 on. */
-export function calcADX(rows: CandleSeries, n: number, m: number): IndicatorRow[] {
-  const dmi = calcDMI(rows, n)
-  const out: IndicatorRow[] = []
-  let sum = 0
-  let adx = 0
-  for (let i = 0; i < dmi.length; i++) {
-    const [t, plus, minus] = dmi[i]! as [number, number, number]
-    const total = plus + minus
-    const dx = total === 0 ? 0 : (Math.abs(plus - minus) / total) * 100
-    if (i < m) {
-      sum += dx
-      if (i < m - 1) continue
-      adx = sum / m
-    } else {
-      adx = (adx * (m - 1) + dx) / m
-    }
-    out.push([t, adx, plus, minus])
+export function adxRecurrence(n: number, m: number): Recurrence<AdxState> {
+  return {
+    start: () => ({ ...dmiStart(), dxCount: 0, dxSum: 0, adx: 0 }),
+    copy: copyFlat,
+    step: (s, rows, i) => adxStep(s, rows, i, n, m),
   }
-  return out
 }
 
 /** [t, adxr] from candle row n + m − 1 + r on. */
+export function adxrRecurrence(n: number, m: number, r: number): Recurrence<AdxrState> {
+  return {
+    start: () => ({ ...dmiStart(), dxCount: 0, dxSum: 0, adx: 0, past: [] }),
+    copy: (s) => ({ ...s, past: [...s.past] }),
+    step(s, rows, i) {
+      const adx = adxStep(s, rows, i, n, m)
+      if (!adx) return undefined
+      keepLast(s.past, adx[1]!, r + 1)
+      return s.past.length === r + 1 ? [adx[0]!, (s.past[r]! + s.past[0]!) / 2] : undefined
+    },
+  }
+}
+
+export function calcDMI(rows: CandleSeries, n: number): IndicatorRow[] {
+  return runRecurrence(dmiRecurrence(n), rows)
+}
+
+export function calcADX(rows: CandleSeries, n: number, m: number): IndicatorRow[] {
+  return runRecurrence(adxRecurrence(n, m), rows)
+}
+
 export function calcADXR(rows: CandleSeries, n: number, m: number, r: number): IndicatorRow[] {
-  const adx = calcADX(rows, n, m)
-  const out: IndicatorRow[] = []
-  for (let i = r; i < adx.length; i++) out.push([adx[i]![0]!, (adx[i]![1]! + adx[i - r]![1]!) / 2])
-  return out
+  return runRecurrence(adxrRecurrence(n, m, r), rows)
 }

@@ -1,24 +1,35 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { calcEmaStep } from './movingAverage'
-import { close, timeOf } from './rows'
+import { runRecurrence, type Recurrence } from './recurrence'
+import { CLOSE } from './rows'
 
-/** EMA of the closes, one value per candle: null before candle p − 1, the mean of the first p closes there, then rounded steps. */
-function fixedEmaColumn(rows: CandleSeries, p: number): (number | null)[] {
-  const k = 2 / (p + 1)
-  const out = new Array<number | null>(rows.length).fill(null)
-  let sum = 0
-  let ema = 0
-  rows.forEach((r, i) => {
-    if (i < p - 1) sum += close(r)
-    else if (i === p - 1) ema = (sum + close(r)) / p
-    else ema = calcEmaStep(close(r), k, ema)
-    if (i >= p - 1) out[i] = ema
-  })
-  return out
+interface EmaLines {
+  sums: number[]
+  emas: number[]
+}
+
+/** Close EMAs, one value per candle: null before candle p − 1, the mean of the first p closes there, then steps rounded to 14 digits. */
+export function emaLinesRecurrence(periods: readonly number[]): Recurrence<EmaLines> {
+  const ks = periods.map((p) => 2 / (p + 1))
+  return {
+    start: () => ({ sums: periods.map(() => 0), emas: periods.map(() => 0) }),
+    copy: (s) => ({ sums: [...s.sums], emas: [...s.emas] }),
+    step(s, rows, i) {
+      const c = rows[i]![CLOSE] ?? NaN
+      const row: IndicatorRow = [rows[i]![0]!]
+      periods.forEach((p, n) => {
+        if (i < p) {
+          s.sums[n]! += c
+          if (i === p - 1) s.emas[n] = s.sums[n]! / p
+        } else s.emas[n] = calcEmaStep(c, ks[n]!, s.emas[n]!)
+        row.push(i >= p - 1 ? s.emas[n]! : null)
+      })
+      return row
+    },
+  }
 }
 
 /** Candle-aligned rows [t, line 1, line 2, ...] of fixed-period close EMAs. */
 export function calcFixedEmaLines(rows: CandleSeries, periods: readonly number[]): IndicatorRow[] {
-  const columns = periods.map((p) => fixedEmaColumn(rows, p))
-  return rows.map((r, i) => [timeOf(r), ...columns.map((c) => c[i] ?? null)])
+  return runRecurrence(emaLinesRecurrence(periods), rows)
 }

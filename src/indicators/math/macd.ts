@@ -1,5 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { columnValues, emaValues } from './emaValues'
+import { copyFlat, type Recurrence } from './recurrence'
 import { CLOSE, VOLUME, finiteOrNull, timeOf } from './rows'
 
 export interface MacdPeriods {
@@ -39,6 +40,66 @@ function emaDifference(rows: CandleSeries, column: number, p: MacdPeriods, diffe
     const s = signal[i - g + 1]!
     return [t, v, s, (v ?? 0) - s]
   })
+}
+
+interface DifferenceState {
+  shortSum: number
+  shortEma: number
+  longSum: number
+  longEma: number
+  signalSum: number
+  signal: number
+}
+
+/**
+ * The newest row of `emaDifference`, one candle at a time, with its arithmetic step for step (the
+ * seeds are the means of the first values), so the two give the same numbers.
+ */
+function emaDifferenceRecurrence(column: number, p: MacdPeriods, difference: Difference, flat: number): Recurrence<DifferenceState> {
+  const long = Math.max(p.periodLong, p.periodShort)
+  const short = Math.min(p.periodLong, p.periodShort)
+  const g = p.signal
+  const [kS, kL, kG] = [short, long, g].map((n) => 2 / (1 + n)) as [number, number, number]
+  const ema = (value: number, k: number, previous: number) => value * k + previous * (1 - k)
+  return {
+    start: () => ({ shortSum: 0, shortEma: 0, longSum: 0, longEma: 0, signalSum: 0, signal: 0 }),
+    copy: copyFlat,
+    step(s, rows, i) {
+      if (i < long - 1 && long === short) return undefined
+      const t = timeOf(rows[i])
+      if (long === short) return [t, ...Array<number>(flat).fill(0)]
+      const v = rows[i]![column] ?? NaN
+      if (i < short) {
+        s.shortSum += v
+        if (i === short - 1) s.shortEma = s.shortSum / short
+      } else s.shortEma = ema(v, kS, s.shortEma)
+      if (i < long) {
+        s.longSum += v
+        if (i === long - 1) s.longEma = s.longSum / long
+      } else s.longEma = ema(v, kL, s.longEma)
+      if (i < long - 1) return undefined
+      const line = difference(s.shortEma, s.longEma)
+      const j = i - (long - 1)
+      const counted = line ?? 0
+      if (j < g) {
+        s.signalSum += counted
+        if (j === g - 1) s.signal = s.signalSum / g
+      } else s.signal = ema(counted, kG, s.signal)
+      return j < g - 1 ? [t, line] : [t, line, s.signal, counted - s.signal]
+    },
+  }
+}
+
+export function macdRecurrence(p: MacdPeriods): Recurrence<DifferenceState> {
+  return emaDifferenceRecurrence(CLOSE, p, (short, long) => short - long, 3)
+}
+
+export function ppoRecurrence(p: MacdPeriods): Recurrence<DifferenceState> {
+  return emaDifferenceRecurrence(CLOSE, p, percentOf, 1)
+}
+
+export function pvoRecurrence(p: MacdPeriods): Recurrence<DifferenceState> {
+  return emaDifferenceRecurrence(VOLUME, p, percentOf, 1)
 }
 
 export function calcMacd(rows: CandleSeries, p: MacdPeriods): IndicatorRow[] {

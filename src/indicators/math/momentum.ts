@@ -1,7 +1,6 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { columnValues, emaValues } from './emaValues'
-import { appendSignal } from './signalLine'
-import { CLOSE, close, finiteOrNull, high, low, timeOf } from './rows'
+import { copyFlat, emaNext, emaStart, keepLast, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
+import { close, finiteOrNull, high, low, timeOf } from './rows'
 
 /** [t, C(k) − C(k − n)] from candle n on. */
 export function calcMomentum(rows: CandleSeries, n: number): IndicatorRow[] {
@@ -33,32 +32,80 @@ export function calcPsychologicalLine(rows: CandleSeries, n: number): IndicatorR
   return out
 }
 
+interface TrixState {
+  e1: EmaState
+  e2: EmaState
+  e3: EmaState
+  signal: EmaState
+  /** The triple EMA of the candle before, NaN before the first. */
+  before: number
+}
+
 /** TRIX [t, trix, signal]: percentage change of the triple EMA of the closes; null after a zero triple EMA. */
-export function calcTrix(rows: CandleSeries, n: number, signal: number): IndicatorRow[] {
-  if (rows.length < 3 * n - 1) return []
-  const e3 = emaValues(emaValues(emaValues(columnValues(rows, CLOSE), n), n), n)
-  const first = 3 * n - 3
-  const out: IndicatorRow[] = []
-  for (let i = 1; i < e3.length; i++) {
-    const before = e3[i - 1]!
-    out.push([timeOf(rows[first + i]), before === 0 ? null : finiteOrNull(((e3[i]! - before) / before) * 100)])
+export function trixRecurrence(n: number, signal: number): Recurrence<TrixState> {
+  return {
+    start: () => ({ e1: emaStart(), e2: emaStart(), e3: emaStart(), signal: emaStart(), before: NaN }),
+    copy: (s) => ({ e1: { ...s.e1 }, e2: { ...s.e2 }, e3: { ...s.e3 }, signal: { ...s.signal }, before: s.before }),
+    step(s, rows, i) {
+      const a = emaNext(s.e1, close(rows[i]!), n)
+      const b = a === undefined ? undefined : emaNext(s.e2, a, n)
+      const e = b === undefined ? undefined : emaNext(s.e3, b, n)
+      if (e === undefined) return undefined
+      const before = s.before
+      s.before = e
+      if (Number.isNaN(before)) return undefined
+      const value = before === 0 ? null : finiteOrNull(((e - before) / before) * 100)
+      return [timeOf(rows[i]), value, signalNext(s.signal, value, signal)]
+    },
+    shape: (row, last) => (last.signal.count >= signal ? row : row.slice(0, 2)),
   }
-  return appendSignal(out, signal)
+}
+
+export function calcTrix(rows: CandleSeries, n: number, signal: number): IndicatorRow[] {
+  return runRecurrence(trixRecurrence(n, signal), rows)
+}
+
+interface SonarState {
+  ema: EmaState
+  /** The last s + 1 averages. */
+  past: number[]
+  signal: EmaState
 }
 
 /** SONAR [t, E(k) − E(k − s), signal] of the close EMA, from candle n + s − 1 on. */
+export function sonarRecurrence(n: number, step: number, signal: number): Recurrence<SonarState> {
+  return {
+    start: () => ({ ema: emaStart(), past: [], signal: emaStart() }),
+    copy: (s) => ({ ema: { ...s.ema }, past: [...s.past], signal: { ...s.signal } }),
+    step(s, rows, i) {
+      const e = emaNext(s.ema, close(rows[i]!), n)
+      if (e === undefined) return undefined
+      keepLast(s.past, e, step + 1)
+      if (s.past.length < step + 1) return undefined
+      const value = e - s.past[0]!
+      return [timeOf(rows[i]), value, signalNext(s.signal, value, signal)]
+    },
+    shape: (row, last) => (last.signal.count >= signal ? row : row.slice(0, 2)),
+  }
+}
+
 export function calcSonar(rows: CandleSeries, n: number, step: number, signal: number): IndicatorRow[] {
-  if (rows.length < n + step) return []
-  const ema = emaValues(columnValues(rows, CLOSE), n)
-  const out: IndicatorRow[] = []
-  for (let i = step; i < ema.length; i++) out.push([timeOf(rows[n - 1 + i]), ema[i]! - ema[i - step]!])
-  return appendSignal(out, signal)
+  return runRecurrence(sonarRecurrence(n, step, signal), rows)
 }
 
 /** Elder-ray power [t, price − close EMA] from candle n − 1 on: bull reads the high, bear the low. */
-export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
-  if (rows.length < n) return []
-  const ema = emaValues(columnValues(rows, CLOSE), n)
+export function elderRayRecurrence(n: number, side: 'bull' | 'bear'): Recurrence<EmaState> {
   const price = side === 'bull' ? high : low
-  return Array.from(ema, (e, i) => [timeOf(rows[n - 1 + i]), price(rows[n - 1 + i]!) - e])
+  return {
+    start: emaStart,
+    copy: copyFlat,
+    step(s, rows, i) {
+      const e = emaNext(s, close(rows[i]!), n)
+      return e === undefined ? undefined : [timeOf(rows[i]), price(rows[i]!) - e]
+    },
+  }
+}
+
+export function calcElderRay(rows: CandleSeries, n: number, side: 'bull' | 'bear'): IndicatorRow[] {
+  return runRecurrence(elderRayRecurrence(n, side), rows)
 }

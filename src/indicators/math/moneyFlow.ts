@@ -1,22 +1,26 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { emaValues } from './emaValues'
 import { calcSMA } from './movingAverage'
 import { calcTypicalPrice } from './oscillator'
 import { calcCLV } from './range'
+import { copyFlat, emaNext, emaStart, runRecurrence, type EmaState, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
 import { close, high, low, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
 
-/** The running sum of the money-flow values from candle 0 on. */
-function adValues(rows: CandleSeries): number[] {
-  let ad = 0
-  return rows.map((r) => (ad += calcCLV(r)))
+/** Accumulation/distribution line [t, ad] from candle 0, one candle at a time. */
+export function adRecurrence(): Recurrence<{ ad: number }> {
+  return {
+    start: () => ({ ad: 0 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      s.ad += calcCLV(rows[k]!)
+      return [timeOf(rows[k]), s.ad]
+    },
+  }
 }
 
-/** Accumulation/distribution line [t, ad] from candle 0. */
 export function calcAdLine(rows: CandleSeries): IndicatorRow[] {
-  const ad = adValues(rows)
-  return rows.map((r, k) => [timeOf(r), ad[k]!])
+  return runRecurrence(adRecurrence(), rows)
 }
 
 /** Chaikin money flow [t, cmf] from candle n − 1 on; 0 for a window without volume. */
@@ -37,23 +41,31 @@ export function calcChaikinMoneyFlow(rows: CandleSeries, n: number): IndicatorRo
 }
 
 /** Chaikin oscillator [t, short − long] of two EMAs of the AD line that start at its first value (no mean seed). */
-export function calcChaikinOscillator(rows: CandleSeries, periodLong: number, periodShort: number): IndicatorRow[] {
+export function chaikinOscillatorRecurrence(periodLong: number, periodShort: number): Recurrence<{ ad: number; short: number; long: number }> {
   const nL = Math.max(periodLong, periodShort)
   const nS = Math.min(periodLong, periodShort)
-  if (rows.length < nL) return []
-  if (nL === nS) return rows.map((r) => [timeOf(r), 0])
-  const ad = adValues(rows)
   const aS = 2 / (1 + nS)
   const aL = 2 / (1 + nL)
-  let short = ad[0]!
-  let long = ad[0]!
-  const out: IndicatorRow[] = []
-  for (let k = 1; k < rows.length; k++) {
-    short = ad[k]! * aS + short * (1 - aS)
-    long = ad[k]! * aL + long * (1 - aL)
-    if (k >= Math.max(1, nL - 1)) out.push([timeOf(rows[k]), short - long])
+  return {
+    start: () => ({ ad: 0, short: 0, long: 0 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      s.ad += calcCLV(rows[k]!)
+      if (nL === nS) return [timeOf(rows[k]), 0]
+      if (k === 0) {
+        s.short = s.long = s.ad
+        return undefined
+      }
+      s.short = s.ad * aS + s.short * (1 - aS)
+      s.long = s.ad * aL + s.long * (1 - aL)
+      return k >= Math.max(1, nL - 1) ? [timeOf(rows[k]), s.short - s.long] : undefined
+    },
+    shape: (row, _last, length) => (length < nL ? undefined : row),
   }
-  return out
+}
+
+export function calcChaikinOscillator(rows: CandleSeries, periodLong: number, periodShort: number): IndicatorRow[] {
+  return runRecurrence(chaikinOscillatorRecurrence(periodLong, periodShort), rows)
 }
 
 export interface EomParams {
@@ -102,11 +114,21 @@ export function easeOfMovementTail(rows: CandleSeries, n: number, signal: number
 }
 
 /** Force index [t, force]: the EMA over n of (close change × volume) from candle n on; the raw values for n = 1. */
+export function forceIndexRecurrence(n: number): Recurrence<EmaState> {
+  return {
+    start: emaStart,
+    copy: copyFlat,
+    step(s, rows, k) {
+      if (k === 0) return undefined
+      const raw = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
+      const v = n === 1 ? raw : emaNext(s, raw, n)
+      return v === undefined ? undefined : [timeOf(rows[k]), v]
+    },
+  }
+}
+
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
-  if (rows.length < n + 1) return []
-  const raw = new Float64Array(rows.length - 1)
-  for (let k = 1; k < rows.length; k++) raw[k - 1] = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
-  return Array.from(n === 1 ? raw : emaValues(raw, n), (v, i) => [timeOf(rows[n + i]), v])
+  return runRecurrence(forceIndexRecurrence(n), rows)
 }
 
 /** Money flow index [t, mfi] from candle n on; an unchanged typical price is positive flow, and no negative flow gives null. */

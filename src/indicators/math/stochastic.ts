@@ -1,7 +1,8 @@
 import type { CandleSeries, IndicatorRow } from '../types'
 import { rollingHighest, rollingLowest, rollingMean } from './rolling'
 import { HIGH, LOW, close, columnOf, timeOf } from './rows'
-import { calcRSI } from './strength'
+import { keepLast, type Recurrence } from './recurrence'
+import { calcRSI, rsiRecurrence, type RsiState } from './strength'
 
 export interface StochasticPeriods {
   period: number
@@ -72,6 +73,41 @@ export function calcStochasticRsi(rows: CandleSeries, { period, periodK, periodD
   }
   const d = meanCountingNullAsZero(k, periodD)
   return k.map((v, i) => [rsi[i + periodK - 1]![0], v, d[i] ?? null])
+}
+
+interface StochasticRsiState {
+  rsi: RsiState
+  /** The last k + d − 1 rounded RSI values and how many there have been. */
+  recent: number[]
+  count: number
+}
+
+/** The newest row of `calcStochasticRsi`, from the RSI's state and its last values; the caller checks p > 1 and k > 1. */
+export function stochasticRsiRecurrence({ period, periodK, periodD }: StochasticPeriods): Recurrence<StochasticRsiState> {
+  const rsi = rsiRecurrence(period)
+  const kOf = (values: readonly number[], end: number): number | null => {
+    const window = values.slice(end - periodK, end)
+    const lowest = Math.min(...window)
+    const highest = Math.max(...window)
+    return highest === lowest ? null : ((values[end - 1]! - lowest) / (highest - lowest)) * 100
+  }
+  return {
+    start: () => ({ rsi: rsi.start(), recent: [], count: 0 }),
+    copy: (s) => ({ rsi: rsi.copy(s.rsi), recent: [...s.recent], count: s.count }),
+    step(s, rows, i) {
+      const row = rsi.step(s.rsi, rows, i)
+      if (!row) return undefined
+      keepLast(s.recent, Math.round(row[1]! * 1e8) / 1e8, periodK + periodD - 1)
+      s.count++
+      if (s.count < periodK) return undefined
+      const k = kOf(s.recent, s.recent.length)
+      if (periodD === 1) return [row[0]!, k, k]
+      if (s.count - periodK + 1 < periodD) return [row[0]!, k, null]
+      let sum = 0
+      for (let end = s.recent.length - periodD + 1; end <= s.recent.length; end++) sum += kOf(s.recent, end) ?? 0
+      return [row[0]!, k, sum / periodD]
+    },
+  }
 }
 
 function finite(v: number): number | null {

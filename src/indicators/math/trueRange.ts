@@ -1,5 +1,6 @@
 import type { Candle, CandleSeries, IndicatorRow } from '../types'
 import { calcTR } from './range'
+import { copyFlat, runRecurrence, type Recurrence } from './recurrence'
 import { timeOf } from './rows'
 
 /** One Wilder step of the average true range. */
@@ -9,17 +10,25 @@ export function calcAtrStep(previous: Candle, row: Candle, n: number, previousAt
 
 /**
  * [t, atr] from candle n − 1 on, seeded with the mean of the true ranges of candles 1 to n − 1;
- * with n = 1 the seed row is null and the average starts from 0.
+ * with n = 1 the seed row is null and the average starts from 0. One candle at a time.
  */
-export function calcAtr(rows: CandleSeries, n: number): IndicatorRow[] {
-  if (rows.length < n) return []
-  let sum = 0
-  for (let k = 1; k < n; k++) sum += calcTR(rows[k - 1], rows[k]!)
-  let atr = n === 1 ? 0 : sum / (n - 1)
-  const out: IndicatorRow[] = [[timeOf(rows[n - 1]), n === 1 ? null : atr]]
-  for (let k = n; k < rows.length; k++) {
-    atr = calcAtrStep(rows[k - 1]!, rows[k]!, n, atr)
-    out.push([timeOf(rows[k]), atr])
+export function atrRecurrence(n: number): Recurrence<{ sum: number; atr: number }> {
+  return {
+    start: () => ({ sum: 0, atr: 0 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      if (k >= n) {
+        s.atr = calcAtrStep(rows[k - 1]!, rows[k]!, n, s.atr)
+        return [timeOf(rows[k]), s.atr]
+      }
+      if (k >= 1) s.sum += calcTR(rows[k - 1], rows[k]!)
+      if (k < n - 1) return undefined
+      s.atr = n === 1 ? 0 : s.sum / (n - 1)
+      return [timeOf(rows[k]), n === 1 ? null : s.atr]
+    },
   }
-  return out
+}
+
+export function calcAtr(rows: CandleSeries, n: number): IndicatorRow[] {
+  return runRecurrence(atrRecurrence(n), rows)
 }

@@ -1,22 +1,31 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { emaValues } from './emaValues'
-import { appendSignal } from './signalLine'
+import { emaNext, emaStart, keepLast, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
 import { finiteOrNull, high, low, timeOf } from './rows'
 
-function ranges(rows: CandleSeries): Float64Array {
-  return Float64Array.from(rows, (r) => high(r) - low(r))
+interface VolatilityState {
+  ema: EmaState
+  /** The last n + 1 range averages. */
+  past: number[]
 }
 
 /** Chaikin volatility [t, cv] from candle 2n − 1 on; null where the range average n candles back is 0. */
-export function calcChaikinVolatility(rows: CandleSeries, n: number): IndicatorRow[] {
-  if (rows.length < 2 * n) return []
-  const ema = emaValues(ranges(rows), n)
-  const out: IndicatorRow[] = []
-  for (let i = n; i < ema.length; i++) {
-    const before = ema[i - n]!
-    out.push([timeOf(rows[n - 1 + i]), before === 0 ? null : finiteOrNull(((ema[i]! - before) / before) * 100)])
+export function chaikinVolatilityRecurrence(n: number): Recurrence<VolatilityState> {
+  return {
+    start: () => ({ ema: emaStart(), past: [] }),
+    copy: (s) => ({ ema: { ...s.ema }, past: [...s.past] }),
+    step(s, rows, i) {
+      const e = emaNext(s.ema, high(rows[i]!) - low(rows[i]!), n)
+      if (e === undefined) return undefined
+      keepLast(s.past, e, n + 1)
+      if (s.past.length < n + 1) return undefined
+      const before = s.past[0]!
+      return [timeOf(rows[i]), before === 0 ? null : finiteOrNull(((e - before) / before) * 100)]
+    },
   }
-  return out
+}
+
+export function calcChaikinVolatility(rows: CandleSeries, n: number): IndicatorRow[] {
+  return runRecurrence(chaikinVolatilityRecurrence(n), rows)
 }
 
 export interface MassPeriods {
@@ -30,24 +39,37 @@ export interface MassPeriods {
  * EMA of the range. A zero double EMA has no ratio; its candle keeps a null row so the rows
  * after it stay on their candles.
  */
-export function calcMassIndex(rows: CandleSeries, { periodEMA: e, periodSum: s, periodSignal: g }: MassPeriods): IndicatorRow[] {
-  if (rows.length < 2 * (e - 1) + s) return []
-  const e1 = emaValues(ranges(rows), e)
-  const e2 = emaValues(e1, e)
-  const ratios: number[] = []
-  const out: IndicatorRow[] = []
-  let sum = 0
-  e2.forEach((double, i) => {
-    const t = timeOf(rows[2 * e - 2 + i])
-    if (double === 0) {
-      if (ratios.length >= s) out.push([t, null])
-      return
-    }
-    const ratio = e1[i + e - 1]! / double
-    ratios.push(ratio)
-    sum += ratio
-    if (ratios.length > s) sum -= ratios[ratios.length - 1 - s]!
-    if (ratios.length >= s) out.push([t, sum])
-  })
-  return appendSignal(out, g)
+interface MassState {
+  single: EmaState
+  double: EmaState
+  /** The last s + 1 ratios and how many there have been. */
+  ratios: number[]
+  count: number
+  sum: number
+  signal: EmaState
+}
+
+export function massIndexRecurrence({ periodEMA: e, periodSum: s, periodSignal: g }: MassPeriods): Recurrence<MassState> {
+  return {
+    start: () => ({ single: emaStart(), double: emaStart(), ratios: [], count: 0, sum: 0, signal: emaStart() }),
+    copy: (m) => ({ ...m, single: { ...m.single }, double: { ...m.double }, ratios: [...m.ratios], signal: { ...m.signal } }),
+    step(m, rows, i) {
+      const single = emaNext(m.single, high(rows[i]!) - low(rows[i]!), e)
+      const double = single === undefined ? undefined : emaNext(m.double, single, e)
+      if (single === undefined || double === undefined) return undefined
+      const t = timeOf(rows[i])
+      if (double === 0) return m.count >= s ? [t, null, null] : undefined
+      const ratio = single / double
+      m.count++
+      keepLast(m.ratios, ratio, s + 1)
+      m.sum += ratio
+      if (m.count > s) m.sum -= m.ratios[0]!
+      return m.count >= s ? [t, m.sum, signalNext(m.signal, m.sum, g)] : undefined
+    },
+    shape: (row, last) => (last.signal.count >= g ? row : row.slice(0, 2)),
+  }
+}
+
+export function calcMassIndex(rows: CandleSeries, periods: MassPeriods): IndicatorRow[] {
+  return runRecurrence(massIndexRecurrence(periods), rows)
 }

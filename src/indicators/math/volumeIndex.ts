@@ -1,29 +1,35 @@
 import type { CandleSeries, IndicatorRow } from '../types'
-import { appendSignal } from './signalLine'
+import { copyFlat, emaStart, runRecurrence, signalNext, type EmaState, type Recurrence } from './recurrence'
 import { close, finiteOrNull, timeOf, volume } from './rows'
 import { WindowSum } from './windowSum'
 
 /**
  * Negative or positive volume index [t, index, signal]: from 1000, the close's percentage change
  * is added in points on the candles whose volume fell (nvi) or rose (pvi). After a close of 0 the
- * change has no value: that row is null and the index carries on unchanged.
+ * change has no value: that row is null and the index carries on unchanged. The signal is the EMA
+ * over n of the values; with fewer values the rows keep two columns.
  */
-export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negative' | 'positive'): IndicatorRow[] {
-  if (rows.length < 2) return []
-  let index = 1000
-  const out: IndicatorRow[] = [[timeOf(rows[0]), index]]
-  for (let k = 1; k < rows.length; k++) {
-    const [v, before] = [volume(rows[k]!), volume(rows[k - 1]!)]
-    const counts = side === 'negative' ? v < before : v > before
-    let value: number | null = index
-    if (counts) {
-      const change = finiteOrNull(((close(rows[k]!) - close(rows[k - 1]!)) * 100) / close(rows[k - 1]!))
-      if (change === null) value = null
-      else value = index += change
-    }
-    out.push([timeOf(rows[k]), value])
+export function volumeIndexRecurrence(n: number, side: 'negative' | 'positive'): Recurrence<EmaState & { index: number }> {
+  return {
+    start: () => ({ ...emaStart(), index: 1000 }),
+    copy: copyFlat,
+    step(s, rows, k) {
+      let value: number | null = s.index
+      if (k > 0) {
+        const [v, before] = [volume(rows[k]!), volume(rows[k - 1]!)]
+        if (side === 'negative' ? v < before : v > before) {
+          const change = finiteOrNull(((close(rows[k]!) - close(rows[k - 1]!)) * 100) / close(rows[k - 1]!))
+          value = change === null ? null : (s.index += change)
+        }
+      }
+      return [timeOf(rows[k]), value, signalNext(s, value, n)]
+    },
+    shape: (row, last, length) => (length < 2 ? undefined : last.count >= n ? row : row.slice(0, 2)),
   }
-  return appendSignal(out, signal)
+}
+
+export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negative' | 'positive'): IndicatorRow[] {
+  return runRecurrence(volumeIndexRecurrence(signal, side), rows)
 }
 
 /**
@@ -31,37 +37,33 @@ export function calcVolumeIndex(rows: CandleSeries, signal: number, side: 'negat
  * signal over n (seeded with the mean of the first n values), built in one pass: a series of
  * fewer than n candles keeps two columns.
  */
-export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
-  const length = rows.length
-  if (length < 1) return []
-  const withSignal = length >= n
+export function obvRecurrence(n: number): Recurrence<{ obv: number; ema: number; before: number }> {
   const k = 2 / (1 + n)
-  const out = new Array<IndicatorRow>(length)
-  let obv = 0
-  let ema = 0
-  let before = NaN
-  for (let i = 0; i < length; i++) {
-    const row = rows[i]!
-    const c = close(row)
-    if (i === 0) obv = volume(row)
-    else if (c > before) obv += volume(row)
-    else if (c < before) obv -= volume(row)
-    before = c
-    const t = timeOf(row)
-    if (!withSignal) {
-      out[i] = [t, obv]
-      continue
-    }
-    let signal: number | null = null
-    if (i < n - 1) ema += obv
-    else {
-      ema = i === n - 1 ? (ema + obv) / n : obv * k + ema * (1 - k)
-      signal = Math.round(ema)
-      if (Number.isNaN(signal)) signal = null
-    }
-    out[i] = [t, obv, signal]
+  return {
+    start: () => ({ obv: 0, ema: 0, before: NaN }),
+    copy: copyFlat,
+    step(s, rows, i) {
+      const row = rows[i]!
+      const c = close(row)
+      if (i === 0) s.obv = volume(row)
+      else if (c > s.before) s.obv += volume(row)
+      else if (c < s.before) s.obv -= volume(row)
+      s.before = c
+      let signal: number | null = null
+      if (i < n - 1) s.ema += s.obv
+      else {
+        s.ema = i === n - 1 ? (s.ema + s.obv) / n : s.obv * k + s.ema * (1 - k)
+        signal = Math.round(s.ema)
+        if (Number.isNaN(signal)) signal = null
+      }
+      return [timeOf(row), s.obv, signal]
+    },
+    shape: (row, _last, length) => (length >= n ? row : row.slice(0, 2)),
   }
-  return out
+}
+
+export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
+  return runRecurrence(obvRecurrence(n), rows)
 }
 
 /** Volume ratio [t, vr] from candle n on: (up + unchanged / 2) over (down + unchanged / 2) volume, 100 without down or unchanged volume. */

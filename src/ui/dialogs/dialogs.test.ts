@@ -1,10 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dialogHtml, dialogText } from './dialogHtml'
-import { closeDialog, confirmDialog, isDialogOpen, showAlert } from './dialogs'
+import { dialogLibrary, type DialogLibrary } from './dialogLibrary'
+import { closeDialog, confirmDialog, createDialogs, isDialogOpen, loadDialogs, showAlert } from './dialogs'
+import { dialogBodyText } from './nativeDialog'
 
 const popup = () => document.querySelector<HTMLElement>('.vt-dialog')
 const button = (kind: 'confirm' | 'cancel') => document.querySelector<HTMLButtonElement>(`.vt-dialog__button--${kind}`)
 const settle = () => vi.advanceTimersByTimeAsync(600)
+
+// The library arrives on a real import, which fake timers cannot wait for.
+beforeAll(async () => {
+  await loadDialogs()
+})
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -80,5 +87,67 @@ describe('showAlert', () => {
     expect(body.innerHTML).toBe(markup)
     expect(body.querySelector('img, script')).toBeNull()
     expect(document.querySelector('.vt-dialog__title')?.textContent).toBe('<i>title</i>')
+  })
+})
+
+describe('before the dialog library has arrived', () => {
+  function deferredLibrary() {
+    let arrive: (library: DialogLibrary) => void = () => undefined
+    let fail: (error: Error) => void = () => undefined
+    const fetchLibrary = vi.fn(
+      () =>
+        new Promise<DialogLibrary>((resolve, reject) => {
+          arrive = resolve
+          fail = reject
+        }),
+    )
+    return { dialogs: createDialogs(fetchLibrary), fetchLibrary, arrive: () => arrive(dialogLibrary), fail: (error: Error) => fail(error) }
+  }
+
+  it('fetches it once, with the first dialog, and opens every waiting dialog when it arrives', async () => {
+    const { dialogs, fetchLibrary, arrive } = deferredLibrary()
+    expect(fetchLibrary).not.toHaveBeenCalled()
+    const answered = dialogs.confirmDialog({ title: 'first' })
+    void dialogs.confirmDialog({ title: 'second' })
+    await settle()
+    expect([fetchLibrary.mock.calls.length, dialogs.isDialogOpen(), popup()]).toEqual([1, true, null])
+    arrive()
+    await settle()
+    expect(document.querySelector('.vt-dialog__title')?.textContent).toBe('second')
+    expect(isDialogOpen()).toBe(true)
+    button('confirm')?.click()
+    await settle()
+    await expect(answered).resolves.toBe(false)
+  })
+
+  it('dismisses a waiting dialog on a close from the back handling, and does not open it later', async () => {
+    const { dialogs, arrive } = deferredLibrary()
+    const answered = dialogs.confirmDialog()
+    await settle()
+    dialogs.closeDialog()
+    await expect(answered).resolves.toBe(false)
+    expect(dialogs.isDialogOpen()).toBe(false)
+    arrive()
+    await settle()
+    expect(popup()).toBeNull()
+  })
+
+  it('falls back to the browser dialog when the library cannot be fetched, and tries again next time', async () => {
+    const { dialogs, fetchLibrary, fail } = deferredLibrary()
+    const confirm = vi.fn(() => true)
+    window.confirm = confirm
+    const answered = dialogs.confirmDialog({ title: 'Offline', html: dialogText('<b>no</b>\nnetwork') })
+    fail(new Error('Failed to fetch dynamically imported module'))
+    await expect(answered).resolves.toBe(true)
+    expect(confirm).toHaveBeenCalledWith('Offline\n\n<b>no</b>\nnetwork')
+    void dialogs.showAlert()
+    expect(fetchLibrary).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    [dialogText('a <img src=x onerror=alert(1)>\nb'), 'a <img src=x onerror=alert(1)>\nb'],
+    [dialogHtml`<b>${'x'}</b><br>y`, 'x\ny'],
+  ])('reads %s as its text in the browser dialog', (html, text) => {
+    expect(dialogBodyText(html)).toBe(text)
   })
 })

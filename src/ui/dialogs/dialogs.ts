@@ -1,8 +1,9 @@
-import Swal, { type SweetAlertOptions } from 'sweetalert2'
+import type { SweetAlertOptions } from 'sweetalert2'
 import { escapeHtml } from '../../core/i18n'
 import { sleep } from '../utils'
 import type { DialogHtml } from './dialogHtml'
-import './dialogSkin.css'
+import type { DialogLibrary } from './dialogLibrary'
+import { nativeDialog } from './nativeDialog'
 
 export interface DialogOptions {
   /** Title line. @default "" */
@@ -21,55 +22,106 @@ export interface DialogOptions {
   delay?: number
 }
 
-async function openDialog(
-  { title = '', html = '' as DialogHtml, confirmButtonText = '확인', cancelButtonText = '취소', allowOutsideClick = false, allowEscapeKey = true, delay = 0 }: DialogOptions,
-  withCancel: boolean,
-): Promise<boolean> {
-  if (delay !== 0) await sleep(delay)
-  // The library renders title and button texts as markup: they go in as plain text.
-  const options: SweetAlertOptions = {
-    titleText: title,
-    html,
-    confirmButtonText: escapeHtml(confirmButtonText),
-    showCancelButton: withCancel,
-    cancelButtonText: escapeHtml(cancelButtonText),
-    // Cancel on the left, confirm on the right.
-    reverseButtons: true,
-    allowOutsideClick,
-    allowEscapeKey,
-    target: document.getElementById('app') ?? document.body,
-    heightAuto: false,
-    scrollbarPadding: false,
-    buttonsStyling: false,
-    customClass: {
-      container: 'vt-dialog-container',
-      popup: 'vt-dialog',
-      title: 'vt-dialog__title',
-      htmlContainer: 'vt-dialog__body',
-      actions: 'vt-dialog__actions',
-      confirmButton: 'vt-dialog__button vt-dialog__button--confirm clickable-layer',
-      cancelButton: 'vt-dialog__button vt-dialog__button--cancel clickable-layer',
-    },
+export interface Dialogs {
+  /** A one-button message; completes when it closes, however it is closed. */
+  showAlert: (options?: DialogOptions) => Promise<void>
+  /** Yields true only when the confirm button was pressed. */
+  confirmDialog: (options?: DialogOptions) => Promise<boolean>
+  /** Also true for a dialog that waits for its library. */
+  isDialogOpen: () => boolean
+  /** Dismisses the open dialog, as the back handling does: a pending confirm yields false. */
+  closeDialog: () => void
+  /** Fetches the dialog library ahead of the first dialog. */
+  loadDialogs: () => Promise<DialogLibrary>
+}
+
+/** The dialogs over a library that is fetched with the first dialog; one opened before it arrived waits for it. */
+export function createDialogs(fetchLibrary: () => Promise<DialogLibrary>): Dialogs {
+  let library: DialogLibrary | undefined
+  let loading: Promise<DialogLibrary> | undefined
+  // Dialogs opened while the library is on its way; a close dismisses them as it would an open one.
+  const waiting = new Set<() => void>()
+
+  function loadDialogs(): Promise<DialogLibrary> {
+    loading ??= fetchLibrary().then(
+      (loaded) => (library = loaded),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
+    return loading
   }
-  const result = await Swal.fire(options)
-  return result.isConfirmed
+
+  /** The library, or undefined when the dialog was dismissed before it arrived. */
+  function libraryFor(): Promise<DialogLibrary | undefined> {
+    if (library) return Promise.resolve(library)
+    return new Promise((resolve, reject) => {
+      const dismiss = () => resolve(undefined)
+      waiting.add(dismiss)
+      loadDialogs()
+        .then(resolve, reject)
+        .finally(() => waiting.delete(dismiss))
+    })
+  }
+
+  async function openDialog(
+    { title = '', html = '' as DialogHtml, confirmButtonText = '확인', cancelButtonText = '취소', allowOutsideClick = false, allowEscapeKey = true, delay = 0 }: DialogOptions,
+    withCancel: boolean,
+  ): Promise<boolean> {
+    if (delay !== 0) await sleep(delay)
+    let swal: DialogLibrary | undefined
+    try {
+      swal = await libraryFor()
+    } catch {
+      return nativeDialog(title, html, withCancel)
+    }
+    if (!swal) return false
+    // The library renders title and button texts as markup: they go in as plain text.
+    const options: SweetAlertOptions = {
+      titleText: title,
+      html,
+      confirmButtonText: escapeHtml(confirmButtonText),
+      showCancelButton: withCancel,
+      cancelButtonText: escapeHtml(cancelButtonText),
+      // Cancel on the left, confirm on the right.
+      reverseButtons: true,
+      allowOutsideClick,
+      allowEscapeKey,
+      target: document.getElementById('app') ?? document.body,
+      heightAuto: false,
+      scrollbarPadding: false,
+      buttonsStyling: false,
+      customClass: {
+        container: 'vt-dialog-container',
+        popup: 'vt-dialog',
+        title: 'vt-dialog__title',
+        htmlContainer: 'vt-dialog__body',
+        actions: 'vt-dialog__actions',
+        confirmButton: 'vt-dialog__button vt-dialog__button--confirm clickable-layer',
+        cancelButton: 'vt-dialog__button vt-dialog__button--cancel clickable-layer',
+      },
+    }
+    const result = await swal.fire(options)
+    // A dialog replaced by a later one resolves without an answer.
+    return result.isConfirmed === true
+  }
+
+  return {
+    showAlert: async (options = {}) => {
+      await openDialog(options, false)
+    },
+    confirmDialog: (options = {}) => openDialog(options, true),
+    isDialogOpen: () => waiting.size > 0 || Boolean(library?.isVisible()),
+    closeDialog: () => {
+      for (const dismiss of [...waiting]) dismiss()
+      waiting.clear()
+      library?.close()
+    },
+    loadDialogs,
+  }
 }
 
-/** A one-button message; completes when it closes, however it is closed. */
-export async function showAlert(options: DialogOptions = {}): Promise<void> {
-  await openDialog(options, false)
-}
+const appDialogs = createDialogs(() => import('./dialogLibrary').then((module) => module.dialogLibrary))
 
-/** Yields true only when the confirm button was pressed. */
-export function confirmDialog(options: DialogOptions = {}): Promise<boolean> {
-  return openDialog(options, true)
-}
-
-export function isDialogOpen(): boolean {
-  return Swal.isVisible()
-}
-
-/** Dismisses the open dialog, as the back handling does: a pending confirm yields false. */
-export function closeDialog(): void {
-  Swal.close()
-}
+export const { showAlert, confirmDialog, isDialogOpen, closeDialog, loadDialogs } = appDialogs

@@ -1,2 +1,2 @@
-export { closeDialog, confirmDialog, isDialogOpen, showAlert, type DialogOptions } from './dialogs'
+export { closeDialog, confirmDialog, createDialogs, isDialogOpen, loadDialogs, showAlert, type DialogOptions, type Dialogs } from './dialogs'
 export { dialogHtml, dialogText, trustedDialogHtml, type DialogHtml } from './dialogHtml'

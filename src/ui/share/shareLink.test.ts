@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { i18n } from '../../core/i18n'
 import { createFakeSharePlatform, type FakeShareOptions } from '../../platform/share/fakeSharePlatform'
-import { closeDialog, isDialogOpen } from '../dialogs'
+import { closeDialog, isDialogOpen, loadDialogs } from '../dialogs'
 import { sleep } from '../utils'
 import { shareLink, shareLinkUrl } from './shareLink'
 
@@ -21,6 +21,10 @@ describe('shared URL', () => {
 })
 
 describe('shareLink', () => {
+  beforeAll(async () => {
+    await loadDialogs()
+  })
+
   // The dialog library finishes its close on a timer: let it run before the environment goes away.
   afterEach(async () => {
     if (isDialogOpen()) {
