@@ -1,5 +1,7 @@
 import { watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { competitionApi } from '../core/api'
+import { reportError } from '../core/errors'
 import { useRoomOpening } from './useRoomOpening'
 
 export const competitionIdKey = 'competition-id'
@@ -36,12 +38,22 @@ export function useBattleLinkQuery({ removeKeys }: BattleLinkQueryOptions) {
       if (!competitionId) return
       const gameId = queryText(route.query[gameIdKey])
       if (gameId) {
-        void openSharedResult(gameId, competitionId)
+        const opening = openSharedResult(gameId, competitionId)
         await dropKeys(competitionId)
+        await opening
         return
       }
-      // A room that cannot be loaded keeps its keys in the address.
-      if (await openLinkedRoom(competitionId)) await dropKeys(competitionId)
+      let room
+      try {
+        room = await competitionApi.getCompetition({ competition_id: competitionId })
+      } catch (error) {
+        // A room that cannot be loaded keeps its keys in the address.
+        reportError(error)
+        return
+      }
+      // The address is settled before the slide opens, whose own history entry copies it.
+      await dropKeys(competitionId)
+      void openLinkedRoom(room)
     },
     { immediate: true },
   )

@@ -1,4 +1,3 @@
-import { competitionApi } from '../core/api'
 import { reportError } from '../core/errors'
 import { injectWarpApi, warpSymbols } from '../core/tables'
 import type { CompetitionRoom } from '../core/types'
@@ -38,23 +37,10 @@ export function useRoomOpening() {
 
   const openSharedResult = (gameId: string, competitionId: string): Promise<void> => showResult(() => loadSharedResult(gameId, competitionId))
 
-  /**
-   * A link to a room: the result of the player's finished game, else the room slide. Resolves false when
-   * the room could not be loaded.
-   */
-  async function openLinkedRoom(competitionId: string): Promise<boolean> {
-    const ticket = ++latest
-    let room: CompetitionRoom
-    try {
-      room = await competitionApi.getCompetition({ competition_id: competitionId })
-    } catch (error) {
-      reportError(error)
-      return false
-    }
-    if (ticket !== latest) return true
-    if (room.game_status === 'done' && room.game_id) void openSharedResult(room.game_id, competitionId)
-    else void showInvitation(competitionId)
-    return true
+  /** A linked room: the result of the player's finished game, else the room slide. */
+  function openLinkedRoom(room: CompetitionRoom): Promise<void> {
+    if (room.game_status === 'done' && room.game_id) return openSharedResult(room.game_id, String(room.id))
+    return showInvitation(room.id)
   }
 
   return { openRoom, openSharedResult, openLinkedRoom }
