@@ -1,6 +1,6 @@
 import { expect, test, type Browser } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { closePlayer, openPlayer, requestsTo, type Player } from './battleApp.ts'
+import { buyAll, closePlayer, openPlayer, pass, quitGame, requestsTo, type Player } from './battleApp.ts'
 
 let server: TestServer
 const players: Player[] = []
@@ -49,5 +49,73 @@ test('A creates one room for a double tap and shares its link; B opens the link 
   // The Battle keys leave the address once the room is open; the campaign keys stay.
   await expect.poll(() => new URL(b.page.url()).search).toBe('?utm_source=copy-url&utm_medium=referral&utm_campaign=ravodizev-competition')
   await b.page.screenshot({ path: test.info().outputPath('b-room-slide.png') })
+  expect(a.errors.concat(b.errors)).toEqual([])
+})
+
+test('two players play one room: the quitter’s closing sale is his last trade, and both see the ranking by returns', async ({ browser }) => {
+  test.setTimeout(90_000)
+  const a = await player(browser, 1)
+  const bId = server.addUser({ nickname: 'bora' })
+  const b = await player(browser, bId)
+
+  await a.page.goto('/service/competition')
+  await a.page.getByRole('button', { name: 'Create room' }).click()
+  await a.page.locator('.competition-create-form__create').click()
+  const aSlide = a.page.locator('[data-warp="CompetitionInvitationSlideLayout"]')
+  await expect(aSlide.getByRole('button', { name: /Start!/ })).toBeVisible()
+  const roomId = [...server.state.competitions.keys()][0]
+
+  // B joins from the link and plays: buys at once and sells before quitting.
+  await b.page.goto(`/competition/invitation?competition-id=${roomId}`)
+  const bSlide = b.page.locator('[data-warp="CompetitionInvitationSlideLayout"]')
+  await bSlide.getByRole('button', { name: /Start!/ }).dblclick()
+  const bBoard = b.page.locator('[data-warp="CompetitionGameBoardSlideLayout"]')
+  await expect(bBoard.getByTestId('turn-counter')).toHaveText('01/50')
+  expect(requestsTo(server, 'POST', /\/competitions\/\d+\/games$/)).toHaveLength(1)
+  await buyAll(b.page)
+  await pass(b.page, 3)
+  await b.page.screenshot({ path: test.info().outputPath('b-board.png') })
+
+  // A plays the same chart and quits holding shares.
+  await aSlide.getByRole('button', { name: /Start!/ }).click()
+  const aBoard = a.page.locator('[data-warp="CompetitionGameBoardSlideLayout"]')
+  await expect(aBoard.getByTestId('turn-counter')).toHaveText('01/50')
+  await pass(a.page, 2)
+  await buyAll(a.page)
+  await pass(a.page, 5)
+  await quitGame(a.page)
+  const aResult = a.page.locator('.competition-result')
+  await expect(aResult.getByText('Participants: 2')).toBeVisible()
+  await aResult.getByText('Trade history').click()
+  const sides = aResult.locator('.competition-game-history-table__trade')
+  await expect(sides).toHaveCount(2)
+  await expect(sides.last()).toHaveAttribute('data-side', 'ask')
+  await expect(aResult.locator('.turn-count').last()).toHaveText('8/50')
+
+  await quitGame(b.page)
+  const bResult = b.page.locator('.competition-result')
+  await expect(bResult.locator('.competition-result-leaderboard .competition-result-rank')).toHaveCount(2)
+
+  // The ranking: best returns first, as the server has it; each player's own row in the footer.
+  const expected = [...server.state.competitions.get(roomId!)!.games]
+    .map(([userId, gameId]) => ({ userId, returns: server.state.games.get(gameId)!.game.returns }))
+    .sort((x, y) => y.returns - x.returns)
+    .map((row) => (row.userId === 1 ? 'player' : 'bora'))
+  for (const [page, me] of [[a.page, 'player'], [b.page, 'bora']] as const) {
+    const result = page.locator('.competition-result')
+    // The result opens on the Ranking tab; A left it for the trades.
+    if (page === a.page) await result.getByText('Ranking').click()
+    await expect(result.locator('.competition-result-leaderboard .nickname')).toHaveText(expected)
+    await expect(result.locator('.competition-result__my-rank .nickname')).toHaveText(me)
+    await expect(result.locator('.competition-result__my-rank')).toContainText('me')
+    await expect(result.getByRole('button', { name: 'Invite Friends' })).toBeVisible()
+  }
+  await b.page.waitForTimeout(400)
+  await b.page.screenshot({ path: test.info().outputPath('b-result.png') })
+
+  // Closing the result closes the board under it.
+  await a.page.locator('.competition-result .page-header__btn-backward').click()
+  await expect(aBoard).toBeHidden()
+  await expect(a.page.locator('.live-competition')).toHaveCount(1)
   expect(a.errors.concat(b.errors)).toEqual([])
 })

@@ -17,28 +17,30 @@ const errorText = {
  * Closing a Battle game into its result. The closing flag holds from the close request until the result
  * or the error alert is shown, so "Results", the header's close and back close the game once.
  */
-export function useCompetitionClose(service: GameService, room: () => CompetitionRoom | undefined, onMarker: (trade: GameTransaction) => void) {
+export function useCompetitionClose(service: GameService, heldRoom: () => CompetitionRoom | undefined, onMarker: (trade: GameTransaction) => void) {
   const { t, locale } = useI18n()
   const warpApi = injectWarpApi()
   const closing = ref(false)
 
   async function closeToResult(): Promise<void> {
     if (closing.value || service.actionBlocked.value) return
-    const competition = room()
+    const competition = heldRoom()
     if (!competition) return
     closing.value = true
     try {
       const answer = await service.closeGame()
       if (answer.transaction) onMarker(answer.transaction)
-      // A failed own rank still opens the result, without the own row.
-      const [leaderboard, userRank] = await Promise.all([
+      // A failed own rank still opens the result, without the own row. The room is read again: the one
+      // held since the board opened counts the players of that moment.
+      const [leaderboard, userRank, room] = await Promise.all([
         competitionApi.fetchCompetitionLeaderboard({ competitionId: competition.id }),
         competitionApi.getCompetitionRank({ competitionId: competition.id }).then(rankOrNull, () => null),
+        competitionApi.getCompetition({ competition_id: competition.id }).catch(() => competition),
       ])
       const args: CompetitionResultArgs = {
         results: service.gameStatus.value,
         transactions: battleTrades(service.gameTransactions.value),
-        competition,
+        competition: room,
         leaderboard,
         userRank,
       }
