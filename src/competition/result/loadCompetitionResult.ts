@@ -5,12 +5,12 @@ import { placeholderResult, rankOrNull, type CompetitionResultArgs } from './res
 
 /** The requests a Battle result is loaded with. */
 export interface ResultRequests {
-  getGameResult(gameId: string): Promise<GameResultRecord>
-  getGameResultForShare(gameId: string): Promise<SharedGameResult>
-  getGameTransactions(gameId: string): Promise<GameTransaction[]>
-  getCompetition(competitionId: string | number): Promise<CompetitionRoom>
-  fetchCompetitionLeaderboard(competitionId: string | number): Promise<CompetitionRankRow[]>
-  getCompetitionRank(competitionId: string | number): Promise<unknown>
+  getGameResult: (gameId: string) => Promise<GameResultRecord>
+  getGameResultForShare: (gameId: string) => Promise<SharedGameResult>
+  getGameTransactions: (gameId: string) => Promise<GameTransaction[]>
+  getCompetition: (competitionId: string | number) => Promise<CompetitionRoom>
+  fetchCompetitionLeaderboard: (competitionId: string | number) => Promise<CompetitionRankRow[]>
+  getCompetitionRank: (competitionId: string | number) => Promise<unknown>
 }
 
 export const resultRequests: ResultRequests = {
