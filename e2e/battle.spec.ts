@@ -1,6 +1,6 @@
 import { expect, test, type Browser } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { buyAll, closePlayer, openPlayer, pass, quitGame, requestsTo, type Player } from './battleApp.ts'
+import { buyAll, closePlayer, desktop, openPlayer, pass, phone, quitGame, requestsTo, type Player } from './battleApp.ts'
 
 let server: TestServer
 const players: Player[] = []
@@ -19,10 +19,11 @@ async function player(browser: Browser, userId: number, options?: Parameters<typ
   return opened
 }
 
-test('A creates one room for a double tap and shares its link; B opens the link into the room slide', async ({ browser }) => {
-  const a = await player(browser, 1)
+for (const [sizeName, size] of [['phone', phone], ['desktop', desktop]] as const) {
+test(`${sizeName}: A creates one room for a double tap and shares its link; B opens the link into the room slide`, async ({ browser }) => {
+  const a = await player(browser, 1, { size })
   const bId = server.addUser({ nickname: 'bora' })
-  const b = await player(browser, bId)
+  const b = await player(browser, bId, { size })
 
   await a.page.goto('/service/competition')
   await expect(a.page.getByText('There is no ongoing battle room')).toBeVisible()
@@ -36,6 +37,7 @@ test('A creates one room for a double tap and shares its link; B opens the link 
   expect(requestsTo(server, 'POST', /^\/ravodizev\/v1\/competitions$/)).toHaveLength(1)
   expect(server.state.competitions.size).toBe(1)
   const roomId = [...server.state.competitions.keys()][0]
+  await a.page.waitForTimeout(400)
   await a.page.screenshot({ path: test.info().outputPath('room-slide.png') })
 
   await slide.getByRole('button', { name: 'Invite Friends' }).click()
@@ -48,9 +50,11 @@ test('A creates one room for a double tap and shares its link; B opens the link 
   await expect(bSlide.getByRole('button', { name: /Start!/ })).toBeVisible()
   // The Battle keys leave the address once the room is open; the campaign keys stay.
   await expect.poll(() => new URL(b.page.url()).search).toBe('?utm_source=copy-url&utm_medium=referral&utm_campaign=ravodizev-competition')
+  await b.page.waitForTimeout(400)
   await b.page.screenshot({ path: test.info().outputPath('b-room-slide.png') })
   expect(a.errors.concat(b.errors)).toEqual([])
 })
+}
 
 test('two players play one room: the quitter’s closing sale is his last trade, and both see the ranking by returns', async ({ browser }) => {
   test.setTimeout(90_000)
