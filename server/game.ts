@@ -1,4 +1,4 @@
-import { type ChartWindow, type DailyCandle, MAX_STEP, stepCandle, stepCandles, values, windowStarts, windowTrend } from './candles.ts'
+import { candleTime, type ChartWindow, type DailyCandle, MAX_STEP, stepCandle, stepCandles, values, windowStarts, windowTrend } from './candles.ts'
 import { HttpError } from './http.ts'
 import type { GameRecord, ServerState } from './state.ts'
 import { tierFor } from './tiers.ts'
@@ -26,12 +26,12 @@ const PATTERN_FILTERS: Record<number, (trend: number) => boolean> = {
 }
 
 /** The next chart for a new game or a chart change; a stride walks the windows so that games differ. */
-export function pickWindow(state: ServerState, patternId: number | null): ChartWindow {
+export function pickWindow(state: ServerState, patternId: number | null, freq: CandleFreq = 'day'): ChartWindow {
   const filter = patternId === null ? undefined : PATTERN_FILTERS[patternId]
-  const starts = windowStarts().filter((start) => !filter || filter(windowTrend({ start })))
+  const starts = windowStarts(freq).filter((start) => !filter || filter(windowTrend({ start, freq })))
   state.chartCursor += 1
   const start = starts[(state.chartCursor * 7) % starts.length] ?? 0
-  return { start }
+  return freq === 'day' ? { start } : { start, freq }
 }
 
 export interface GameStart {
@@ -135,8 +135,8 @@ export function resultOf(record: GameRecord): GameResultRecord {
     id: game.id,
     created_at: record.createdAt,
     stock: STOCK,
-    start_dt: `${stepCandle(record.window, 1).date}T00:00:00Z`,
-    end_dt: `${stepCandle(record.window, game.total_step).date}T00:00:00Z`,
+    start_dt: candleTime(stepCandle(record.window, 1)),
+    end_dt: candleTime(stepCandle(record.window, game.total_step)),
     freq: game.freq,
     pattern_id: game.pattern_id,
     init_asset: game.init_asset,

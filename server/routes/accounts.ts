@@ -115,8 +115,6 @@ export const accountRoutes: Route[] = [
       const account = ownAccount(ctx, ctx.params.accountId)
       const fields = bodyRecord(ctx.body)
       const freq = fields.freq === undefined ? 'day' : oneOf(fields.freq, CANDLE_FREQS, 'freq')
-      // The charts are daily candles; a game of another frequency would show them under a false name.
-      if (freq !== 'day') throw new HttpError(400, 'UNSUPPORTED_FREQ', `Games of ${freq} candles are not offered.`)
       let patternId: number | null = null
       if (fields.pattern_id !== undefined && fields.pattern_id !== null && fields.pattern_id !== -1) {
         const pattern = ctx.state.patterns.find((p) => p.id === fields.pattern_id && p.enabled)
@@ -133,7 +131,7 @@ export const accountRoutes: Route[] = [
         freq,
         initAsset: account.asset,
         diamondCount: account.diamond_count,
-        window: pickWindow(ctx.state, patternId),
+        window: pickWindow(ctx.state, patternId, freq),
       })
       return { status: 201, body: gameEnvelope(record) }
     }),

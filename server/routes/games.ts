@@ -75,7 +75,7 @@ export const gameRoutes: Route[] = [
       const record = runningGame(ctx)
       const { game } = record
       if (game.reset_count >= ctx.user.gameUser.max_reset_count) spendSeeds(ctx, 1)
-      record.window = pickWindow(ctx.state, game.pattern_id)
+      record.window = pickWindow(ctx.state, game.pattern_id, game.freq)
       record.transactions = []
       Object.assign(game, { current_step: 1, cash: game.init_asset, quantity: 0, avg_price: 0, purchase_value: 0, reset_count: game.reset_count + 1 })
       revalue(game, currentCandle(record).close)

@@ -2,6 +2,7 @@ import type { InstallAttribution } from './attribution'
 import type { AppUpdate } from './appUpdate'
 import type { DeviceBridge } from './device'
 import type { InAppBrowser } from './inAppBrowser'
+import type { InAppReview } from './inAppReview'
 import type { KeepAwake } from './keepAwake'
 import type { Keyboard } from './keyboard'
 import type { PurchaseStore } from './purchases'
@@ -28,6 +29,7 @@ export interface Platform {
   /** Null where there is no store purchase component (a browser). */
   purchases: PurchaseStore | null
   socialSignIn: SocialSignIn
+  inAppReview: InAppReview
 }
 
 /** A native shell's implementation, chosen when the page runs inside it. */

@@ -3,6 +3,7 @@ import { createFakeInstallAttribution, type FakeInstallAttribution } from './att
 import { createFakeAppUpdate, type FakeAppUpdate } from './appUpdate/fakeAppUpdate'
 import { createFakeDeviceBridge, type FakeDeviceBridge, type FakeDeviceOptions } from './device/fakeDeviceBridge'
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fakeInAppBrowser'
+import { createFakeInAppReview, type FakeInAppReview } from './inAppReview/fakeInAppReview'
 import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fakeKeepAwake'
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fakeKeyboard'
 import { createFakePurchaseStore, type FakePurchaseOptions, type FakePurchaseStore } from './purchases/fakePurchaseStore'
@@ -27,6 +28,7 @@ export interface FakePlatform extends Platform {
   appUpdate: FakeAppUpdate
   purchases: FakePurchaseStore | null
   socialSignIn: FakeSocialSignIn
+  inAppReview: FakeInAppReview
 }
 
 export interface FakePlatformOptions extends FakeDeviceOptions {
@@ -56,5 +58,6 @@ export function createFakePlatform({ push, purchases, updateAvailable, attributi
     appUpdate: createFakeAppUpdate({ updateAvailable }),
     purchases: withStore === false ? null : createFakePurchaseStore(withStore),
     socialSignIn: createFakeSocialSignIn(),
+    inAppReview: createFakeInAppReview(),
   }
 }

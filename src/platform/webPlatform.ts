@@ -3,6 +3,7 @@ import { webInstallAttribution } from './attribution'
 import { webAppUpdate } from './appUpdate'
 import { webDeviceBridge } from './device'
 import { webInAppBrowser } from './inAppBrowser'
+import { webInAppReview } from './inAppReview'
 import { createWebKeepAwake } from './keepAwake'
 import { webKeyboard } from './keyboard'
 import { webPushNotifications } from './push'
@@ -27,5 +28,6 @@ export function createWebPlatform(): Platform {
     appUpdate: webAppUpdate,
     purchases: null,
     socialSignIn: webSocialSignIn,
+    inAppReview: webInAppReview,
   }
 }

@@ -23,5 +23,7 @@ export function useMyPermissions() {
       return body && typeof body === 'object' && Object.keys(body).length > 0 ? body : defaultPermissions
     }),
     refetchPermissions: query.refetch,
+    /** True once the server has answered (or finally failed); until then the defaults are a guess. */
+    isPermissionsFetched: query.isFetched,
   }
 }

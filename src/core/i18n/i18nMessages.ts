@@ -1,6 +1,7 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
+import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
@@ -12,6 +13,7 @@ export type AppLocale = (typeof supportedLocales)[number]
 /** In join order: a key standing in two tables keeps the later table's entry. */
 export const messageTables: readonly MessageTable[] = [
   gameMessages,
+  homeMessages,
   indicatorMessages,
   appUpdateMessages,
   referralMessages,

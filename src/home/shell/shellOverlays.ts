@@ -1,0 +1,16 @@
+import type { Component } from 'vue'
+import type { WarpName } from '../../ui/warp'
+
+export interface ShellOverlay {
+  name: WarpName
+  /** The overlay's component, loaded with the shell rather than with the first page. */
+  load: () => Promise<{ default: Component }>
+}
+
+/**
+ * The overlays that live only inside the signed-in shell, each mounted while its warp is shown:
+ * the game board (`RavodIzevBoard`), the store slide (`PaymentStore`), the chart review
+ * (`RavodIzevChartReview`) and the friend invitation views. Each screen adds its entry here, as
+ * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
+ */
+export const shellOverlays: readonly ShellOverlay[] = []

@@ -1,0 +1,2 @@
+export type { InAppReview } from './InAppReview'
+export { webInAppReview } from './webInAppReview'
