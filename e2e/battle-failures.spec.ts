@@ -44,7 +44,7 @@ test('with no seeds the start is refused with the server’s message, and the sl
   server.state.users.get(1)!.info.seed_count = 0
   const p = await player(browser, 1)
   await p.page.goto(`/service/competition?competition-id=${room}`)
-  await expect(slideOf(p).locator('.competition-invitation__seed-count')).toHaveText('0/5')
+  await expect(slideOf(p).locator('.competition-invitation__seed')).toContainText('0/5')
   await slideOf(p).getByRole('button', { name: /Start!/ }).click()
   const dialog = p.page.locator('.vt-dialog')
   await expect(dialog.locator('.vt-dialog__title')).toHaveText('Failed to start the game')

@@ -24,8 +24,10 @@ const createRoom = async (body: Record<string, unknown> = {}) =>
 
 describe('room creation', () => {
   it.each(CANDLE_FREQS)('a room of %s candles is made and its games play that period', async (freq) => {
-    const room = await createRoom({ candle_freq: freq })
+    const room = (await host.post<{ id: number; chartset: { freq: string; start_dt: string } }>('/ravodizev/v1/competitions', { stock_type: 'US-STOCK', candle_freq: freq })).body
     expect(room.chartset.freq).toBe(freq)
+    // Minute rooms play the session's minute candles, which start at the opening bell.
+    expect(room.chartset.start_dt.endsWith('T00:00:00Z')).toBe(freq === 'day')
     const joined = await guest.post<{ game: { freq: string } }>(`/ravodizev/v1/competitions/${room.id}/games`)
     expect(joined.body.game.freq).toBe(freq)
   })

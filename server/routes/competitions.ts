@@ -1,5 +1,5 @@
 import { spendSeeds } from '../access.ts'
-import { stepCandle } from '../candles.ts'
+import { candleTime, stepCandle } from '../candles.ts'
 import { gameEnvelope, pickWindow, startGame, STOCK, TOTAL_STEP } from '../game.ts'
 import { HttpError } from '../http.ts'
 import { type RequestContext, type Route, signedIn } from '../router.ts'
@@ -34,7 +34,7 @@ export function newCompetition(state: ServerState, { hostId, type = 'KR-STOCK', 
     hostId,
     type,
     freq,
-    window: pickWindow(state, null),
+    window: pickWindow(state, null, freq),
     startCash: INIT_ASSET[type],
     createdAt: createdAt.toISOString(),
     expiredAt: new Date(createdAt.getTime() + ROOM_LIFETIME_MS).toISOString(),
@@ -76,8 +76,8 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number 
     chartset: {
       account_type: room.type,
       freq: room.freq ?? 'day',
-      start_dt: `${stepCandle(room.window, 1).date}T00:00:00Z`,
-      end_dt: `${stepCandle(room.window, TOTAL_STEP).date}T00:00:00Z`,
+      start_dt: candleTime(stepCandle(room.window, 1)),
+      end_dt: candleTime(stepCandle(room.window, TOTAL_STEP)),
     },
     stock: STOCK,
     start_cash: room.startCash,
