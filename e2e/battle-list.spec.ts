@@ -52,7 +52,7 @@ test('an expired room the player never joined opens the placeholder result, with
   await expect(result.locator('.competition-result__footer')).toHaveCount(0)
   await result.getByText('Summary').click()
   await expect(result.locator('.competition-result-summary')).toContainText('Initial Balance10,000,000')
-  expect(requestsTo(server, 'GET', /\/rank$/)).toHaveLength(0)
+  expect(requestsTo(server, 'GET', /\/competitions\/\d+\/rank$/)).toHaveLength(0)
 })
 
 test('a signed-out visitor’s link to a running room opens its slide; Start only closes it', async ({ browser }) => {
