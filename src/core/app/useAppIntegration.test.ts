@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, type RouteRecordRaw, type Router } from 'vue-router'
-import { createAppRouter, createAppRoutes, createNavigation } from '../router'
+import { createMemoryHistory, type Router } from 'vue-router'
+import { createAppRouter, createNavigation } from '../router'
+import { stubPages } from '../router/testing/stubPages'
 import { testStore } from '../store/testing'
 import { warpSymbols } from '../tables'
 import { closeDialog, isDialogOpen, loadDialogs, showAlert } from '../../ui/dialogs'
@@ -25,15 +26,10 @@ afterEach(async () => {
 })
 
 // The pages themselves load lazily, which fake timers cannot wait for; the table is what matters here.
-const page = { render: () => null }
-function withPlainPages(routes: RouteRecordRaw[]): RouteRecordRaw[] {
-  return routes.map((route) => ({ ...route, ...('component' in route ? { component: page } : {}), children: withPlainPages(route.children ?? []) }) as RouteRecordRaw)
-}
-
 function setup({ platform = 'android', push }: { platform?: DevicePlatform; push?: FakePushOptions } = {}) {
   const { store, deps } = testStore()
   store.commit('SET_USER_STATUS', 'SIGN_IN')
-  const router: Router = createAppRouter({ store, history: createMemoryHistory(), analytics: deps.analytics, routes: withPlainPages(createAppRoutes(store)) })
+  const router: Router = createAppRouter({ store, history: createMemoryHistory(), analytics: deps.analytics, pages: stubPages })
   const warpApi = createWarpApi(Object.values(warpSymbols).map((name) => ({ name })))
   const fake = createFakePlatform({ platform, push })
   const reports: unknown[] = []

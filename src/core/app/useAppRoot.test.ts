@@ -2,9 +2,10 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia } from 'pinia'
 import { VueQueryPlugin } from '@tanstack/vue-query'
-import { createMemoryHistory, type RouteRecordRaw } from 'vue-router'
+import { createMemoryHistory } from 'vue-router'
 import { i18n } from '../i18n'
-import { createAppRouter, createAppRoutes } from '../router'
+import { createAppRouter } from '../router'
+import { stubPages } from '../router/testing/stubPages'
 import type { AppSocket } from '../socket'
 import { appStoreKey } from '../store'
 import { memoryStorage, testStore } from '../store/testing'
@@ -18,10 +19,6 @@ import { apiClient } from '../api'
 import { appRootClientsKey } from './useAppRoot'
 
 const server = useTestServer()
-
-const page = { render: () => null }
-const plainPages = (routes: RouteRecordRaw[]): RouteRecordRaw[] =>
-  routes.map((route) => ({ ...route, ...('component' in route ? { component: page } : {}), children: plainPages(route.children ?? []) }) as RouteRecordRaw)
 
 function fakeSocket() {
   const socket = {
@@ -57,7 +54,7 @@ async function mountApp(platform: DevicePlatform = 'android', { toggles = [] as 
   server.signIn()
   const { store } = testStore({ storage: memoryStorage() })
   store.commit('SET_USER_STATUS', 'SIGN_IN')
-  const router = createAppRouter({ store, history: createMemoryHistory(), routes: plainPages(createAppRoutes(store)) })
+  const router = createAppRouter({ store, history: createMemoryHistory(), pages: stubPages })
   await router.push('/service/home')
   const fake: FakePlatform = createFakePlatform({ platform, push: { permission: 'granted' }, appVersion: installed, updateAvailable })
   const socket = fakeSocket()
@@ -181,7 +178,7 @@ describe('a signed-out start', () => {
     localStorage.removeItem('isFirstRun:v1')
     const { store } = testStore({ storage: memoryStorage() })
     store.commit('SET_USER_STATUS', 'SIGN_OUT')
-    const router = createAppRouter({ store, history: createMemoryHistory(), routes: plainPages(createAppRoutes(store)) })
+    const router = createAppRouter({ store, history: createMemoryHistory(), pages: stubPages })
     await router.push('/tutorial')
     wrapper = mount(App, {
       attachTo: '#app',

@@ -3,6 +3,7 @@ import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
+import { panelMessages } from './messages/panelMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
 import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
@@ -19,6 +20,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  panelMessages,
 ]
 
 export type LocaleMessages = Record<AppLocale, Record<string, MessageFunction>>

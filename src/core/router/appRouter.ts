@@ -2,7 +2,7 @@ import { createRouter, createWebHistory, type RouterHistory, type RouteRecordRaw
 import { appStore, type AppStore } from '../store/appStore'
 import { defaultStoreDeps, type AnalyticsSink } from '../store/deps'
 import { isDevicePlatform } from '../store/state'
-import { createAppRoutes } from './appRoutes'
+import { appPages, createAppRoutes, type AppPages } from './appRoutes'
 
 /** A new page starts where its history entry was left, or at the top; a query change keeps the place. */
 export const appScrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
@@ -15,7 +15,9 @@ export interface AppRouterOptions {
   /** @default browser history under the build's base */
   history?: RouterHistory
   analytics?: AnalyticsSink
-  /** @default the route table over `store` */
+  /** Page code behind the routes. @default the app's pages */
+  pages?: AppPages
+  /** @default the route table over `store` and `pages` */
   routes?: RouteRecordRaw[]
 }
 
@@ -23,7 +25,8 @@ export function createAppRouter({
   store = appStore,
   history = createWebHistory(import.meta.env.BASE_URL),
   analytics = defaultStoreDeps().analytics,
-  routes = createAppRoutes(store),
+  pages = appPages,
+  routes = createAppRoutes(store, pages),
 }: AppRouterOptions = {}): Router {
   const router = createRouter({ history, routes, scrollBehavior: appScrollBehavior })
   // Also called for a navigation a guard cancelled.

@@ -1,17 +1,35 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import type { AppStore } from '../store/appStore'
 import { settledUserStatus } from './settledUserStatus'
 import { withVantrel } from '../../chart/lazyVantrel'
 
+type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
+
+/** The code of each page, loaded when its route is first entered. */
+export const appPages = {
+  landing: () => import('../../home/Landing.vue'),
+  tutorial: () => import('../../home/Tutorial.vue'),
+  guestRavodIzev: withVantrel(() => import('../../competition/GuestRavodIzevBoard.vue')),
+  service: () => import('../../home/Service.vue'),
+  home: () => import('../../home/Home.vue'),
+  history: () => import('../../game/History.vue'),
+  leaderboard: () => import('../../game/Leaderboard.vue'),
+  store: () => import('../../home/PaymentStore.vue'),
+  competition: () => import('../../competition/Competition.vue'),
+  share: () => import('../../game/Share.vue'),
+} satisfies Record<string, PageLoader>
+
+export type AppPages = Record<keyof typeof appPages, PageLoader>
+
 /** Signed-in players land on the Battle tab; others sign in first and continue there. */
-export function createAppRoutes(store: AppStore): RouteRecordRaw[] {
+export function createAppRoutes(store: AppStore, pages: AppPages = appPages): RouteRecordRaw[] {
   return [
-    { name: 'landing', path: '/landing', component: () => import('../../home/Landing.vue') },
-    { name: 'tutorial', path: '/tutorial', component: () => import('../../home/Tutorial.vue') },
+    { name: 'landing', path: '/landing', component: pages.landing },
+    { name: 'tutorial', path: '/tutorial', component: pages.tutorial },
     {
       name: 'guestRavodIzev',
       path: '/chart-game/guest',
-      component: withVantrel(() => import('../../competition/GuestRavodIzevBoard.vue')),
+      component: pages.guestRavodIzev,
     },
     {
       name: 'competitionInvitation',
@@ -31,16 +49,16 @@ export function createAppRoutes(store: AppStore): RouteRecordRaw[] {
       name: 'service',
       path: '/service',
       alias: '/',
-      component: () => import('../../home/Service.vue'),
+      component: pages.service,
       redirect: { name: 'home' },
       children: [
-        { name: 'home', path: '/service/home', component: () => import('../../home/Home.vue') },
-        { name: 'history', path: '/service/history', component: () => import('../../game/History.vue') },
-        { name: 'leaderboard', path: '/service/leaderboard', component: () => import('../../game/Leaderboard.vue') },
-        { name: 'store', path: '/service/store', component: () => import('../../home/PaymentStore.vue') },
-        { name: 'competition', path: '/service/competition', component: () => import('../../competition/Competition.vue') },
+        { name: 'home', path: '/service/home', component: pages.home },
+        { name: 'history', path: '/service/history', component: pages.history },
+        { name: 'leaderboard', path: '/service/leaderboard', component: pages.leaderboard },
+        { name: 'store', path: '/service/store', component: pages.store },
+        { name: 'competition', path: '/service/competition', component: pages.competition },
       ],
     },
-    { name: 'share', path: '/share', component: () => import('../../game/Share.vue') },
+    { name: 'share', path: '/share', component: pages.share },
   ]
 }

@@ -4,6 +4,7 @@ import { defineComponent, h, type ComputedRef } from 'vue'
 import { createWebHistory } from 'vue-router'
 import { testStore } from '../store/testing'
 import { createAppRouter } from './appRouter'
+import { stubPages } from './testing/stubPages'
 import { carriedParamsOf, readRouteParams, useRouteParams, type CarriedParams } from './routeParams'
 import { createNavigation } from './useNavigation'
 
@@ -13,7 +14,7 @@ const shared = { user: '{"id":3,"nickname":"kim"}', game: '{"id":"g7"}', transac
 async function sharePage() {
   const { store } = testStore()
   store.commit('SET_USER_STATUS', 'SIGN_IN')
-  const router = createAppRouter({ store, history: createWebHistory() })
+  const router = createAppRouter({ store, history: createWebHistory(), pages: stubPages })
   await router.push('/share?game_id=g7')
   await router.isReady()
   let params: ComputedRef<CarriedParams> | undefined

@@ -3,6 +3,7 @@ import { effectScope } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
 import { testStore } from '../store/testing'
 import { appScrollBehavior, createAppRouter } from './appRouter'
+import { stubPages } from './testing/stubPages'
 import { createNavigation } from './useNavigation'
 import { useHistoryState } from './useHistoryState'
 
@@ -11,7 +12,7 @@ function setup(status: 'SIGN_IN' | 'SIGN_OUT' | 'PROGRESS' = 'SIGN_IN', platform
   store.commit('SET_USER_STATUS', status)
   if (platform) store.commit('SET_DEVICE_INFO', { platform })
   const history = createMemoryHistory()
-  const router = createAppRouter({ store, history, analytics: deps.analytics })
+  const router = createAppRouter({ store, history, analytics: deps.analytics, pages: stubPages })
   return { store, router, history, logEvent: deps.analytics.logEvent, navigation: createNavigation(router, store) }
 }
 
