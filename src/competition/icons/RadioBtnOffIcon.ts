@@ -4,5 +4,5 @@ export default defineIcon({
   name: 'RadioBtnOffIcon',
   size: 24,
   grid: 24,
-  shapes: [['circle', { cx: 12, cy: 12, r: 9, stroke: 'var(--outline-secondary)' }]],
+  shapes: [['circle', { cx: 12, cy: 12, r: 9, stroke: 'var(--neutral-tertiary)' }]],
 })
