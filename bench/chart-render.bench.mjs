@@ -2,13 +2,17 @@
 // page run on the same seeded candles, at 1280×720 and device pixel ratios 1 and 2:
 //   (a) a full repaint of 1,000 visible candles, five line overlays and a volume pane;
 //   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
-//   (c) a crosshair move;
-//   (d) 50 mounts and unmounts after 10 warm-up cycles, and the heap they retain after a forced
-//       garbage collection.
+//   (c) a crosshair move, and the canvases it draws on;
+//   (d) 50 mounts and unmounts after 100 warm-up cycles, and the heap they retain after a forced
+//       garbage collection;
+//   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
+//       per-candle row shown, from the candle arriving to the frame painted, beside the ten
+//       recomputed whole and painted.
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps. It also prints the gzip
-// size of the chart engine's production bundle. Chromium: CHROMIUM_PATH, else chromium on PATH.
+// size of the chart engine's production bundle, and a goal line per row (see lib/summary.mjs).
+// Chromium: CHROMIUM_PATH, else chromium on PATH.
 import { execFileSync } from 'node:child_process'
-import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, resolve } from 'node:path'
@@ -16,10 +20,17 @@ import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import { chromium } from '@playwright/test'
+import { goal } from './lib/summary.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const WARMUP = 10
 const STEPS = 40
+// Mount cycles before the heap is read: the engine's code keeps being compiled and tiered up for
+// some 75 cycles (heap snapshots of the difference show compiled code and the engine's number-text
+// cache, no chart object), and that is not state a chart leaves behind.
+const CYCLE_WARMUP = 100
+const GAME_HISTORY = 10_000
+const FRAME_MS = 1000 / 60
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -46,7 +57,11 @@ function row(label, ours, peer, unit = ms) {
   const b = stats(peer)
   const ratio = a.median / b.median
   console.log(`${label.padEnd(44)} ours ${unit(a.median).padStart(9)} (p90 ${unit(a.p90).padStart(9)})   peer ${unit(b.median).padStart(9)} (p90 ${unit(b.p90).padStart(9)})   ours/peer ${ratio.toFixed(2)}`)
+  return ratio
 }
+
+// The panes' cursor canvases ("…-canvas-cursor") and the axes' ("…-cursor").
+const CURSOR_CANVAS = /-cursor$/
 
 // The app's production build, served from a temporary folder.
 const outDir = mkdtempSync(join(tmpdir(), 'chart-render-bench-'))
@@ -93,17 +108,29 @@ try {
     console.log(`\n1280×720 at device pixel ratio ${dpr}`)
 
     await page.evaluate((n) => window.bench.setup(n), 10_000)
-    row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    const repaint = row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    goal(`full repaint, 1,000 candles, DPR ${dpr}`, repaint, 0.7, `ours/peer ${repaint.toFixed(2)} (goal ≤ 0.70)`)
     for (const history of [10_000, 50_000]) {
       await page.evaluate((n) => window.bench.setup(n), history)
       row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, await steps(page, () => window.bench.appendOurs()), await steps(page, () => window.bench.appendPeer()))
     }
     await page.evaluate((n) => window.bench.setup(n), 10_000)
     await page.evaluate(() => window.bench.enterPeer())
-    row(
+    const crosshair = row(
       '(c) crosshair move',
       await steps(page, (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
       await steps(page, (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
+    )
+    // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
+    const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
+    const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
+    console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
+    goal(
+      `crosshair move, DPR ${dpr}`,
+      crosshair,
+      0.5,
+      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.50); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
+      crosshair <= 0.5 && others.length === 0 && drawn.ours.length > 0,
     )
     await page.evaluate(() => window.bench.teardown())
 
@@ -114,7 +141,7 @@ try {
     for (const side of ['Ours', 'Peer']) {
       const cycle = () => page.evaluate((s) => window.bench[`cycle${s}`](), side)
       // Warm-up cycles first, so that the heap compares chart state and not code compiled once.
-      for (let k = 0; k < WARMUP; k++) await cycle()
+      for (let k = 0; k < CYCLE_WARMUP; k++) await cycle()
       const before = await heapAfterGc(cdp)
       const times = []
       for (let k = 0; k < 50; k++) times.push(await cycle())
@@ -123,6 +150,17 @@ try {
     }
     row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
     console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
+    goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
+
+    const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
+    const turn = stats(await steps(page, () => window.bench.gameTurn()))
+    const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
+    await page.evaluate(() => window.bench.teardownGame())
+    console.log(
+      `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
+        `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,
+    )
+    if (dpr === 2) goal('game turn, 10 indicators, DPR 2', turn.median, FRAME_MS, `${ms(turn.median)} from the candle to the frame, full recompute ${ms(full.median)} (goal ≤ one 60 Hz frame, ${ms(FRAME_MS)})`)
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
@@ -132,27 +170,49 @@ try {
   rmSync(outDir, { recursive: true, force: true })
 }
 
-// The engine's own code, minified, without the framework and the libraries it uses.
+// The engine's own code, minified, without the framework and the libraries it uses: what a page
+// loads to show a chart (src/chart/engine.ts, every export but the drawing tools and the toolbars,
+// and the chunks it imports statically), and beside it the chunks that load when a chart first uses
+// a tool or a toolbar.
 const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
 try {
   const vue = (await import('@vitejs/plugin-vue')).default
-  await build({
-    configFile: false,
-    root,
-    logLevel: 'error',
-    plugins: [vue()],
-    build: {
-      outDir: libDir,
-      emptyOutDir: true,
-      cssCodeSplit: false,
-      lib: { entry: join(root, 'src/chart/index.ts'), formats: ['es'], fileName: () => 'chart.js' },
-      rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
-    },
-  })
-  const ours = readdirSync(libDir).reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+  const [output] = [
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'error',
+      publicDir: false,
+      plugins: [vue()],
+      build: {
+        outDir: libDir,
+        emptyOutDir: true,
+        cssCodeSplit: false,
+        lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
+        rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
+      },
+    }),
+  ].flat()
+  const files = new Map(output.output.map((o) => [o.fileName, o]))
+  const eager = new Set()
+  const visit = (name) => {
+    // The framework and the libraries are external: they are no file of ours.
+    if (eager.has(name) || !files.has(name)) return
+    eager.add(name)
+    for (const dep of files.get(name)?.imports ?? []) visit(dep)
+  }
+  visit('chart.js')
+  for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
+  const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+  const ours = gz([...eager])
+  const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
   const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
   const peer = gzipSync(readFileSync(peerFile)).length
-  console.log(`\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt); peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`)
+  console.log(
+    `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
+      ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
+  )
+  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
 } finally {
   rmSync(libDir, { recursive: true, force: true })
 }

@@ -9,6 +9,7 @@
 import * as ti from 'technicalindicators'
 import { bundleSources } from './lib/bundle.mjs'
 import { time } from './lib/time.mjs'
+import { goal as recordGoal } from './lib/summary.mjs'
 
 const {
   indicators: engine,
@@ -92,6 +93,7 @@ for (const key of built) {
   oursSum += ours
   theirsSum += theirs
   console.log(`${key.padEnd(9)} ${ours.toFixed(3).padStart(8)}  ${theirs.toFixed(3).padStart(10)}  ${(ours / theirs).toFixed(3).padStart(12)}`)
+  if (key === 'adx') recordGoal('ADX over 10,000 candles', ours / theirs, 1, `ours/theirs ${(ours / theirs).toFixed(2)} (goal ≤ 1.00)`)
 }
 console.log(`sum of the ${Object.keys(peers).filter((k) => built.includes(k)).length} shared: ours ${oursSum.toFixed(2)} ms, theirs ${theirsSum.toFixed(2)} ms, ours/theirs ${(oursSum / theirsSum).toFixed(3)}`)
 console.log(`all ${built.length} of ours: ${oursAll.toFixed(2)} ms`)
@@ -120,6 +122,7 @@ function perCandle(length, arrivals, goal) {
       `full ${((full / arrivals) * 1000).toFixed(1)} µs/candle, update/full ${(incremental / full).toFixed(4)}` +
       (goal === undefined ? '' : ` (goal ≤ ${goal}: ${incremental / full <= goal ? 'met' : 'NOT met'})`),
   )
+  if (goal !== undefined) recordGoal(`per-candle update of ten indicators, ${length.toLocaleString('en')} candles`, incremental / full, goal, `update/full ${(incremental / full).toFixed(4)} (goal ≤ ${goal})`)
 }
 
 console.log(`\n(b) per-candle update of ${shown.length} shown indicators (${shown.map((i) => i.getValues({ series: [] }).type).join(', ')})`)

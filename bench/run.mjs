@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { dirname, join } from 'node:path'
+import { printSummary } from './lib/summary.mjs'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const files = readdirSync(here).filter((f) => f.endsWith('.bench.mjs')).sort()
@@ -10,3 +11,4 @@ for (const f of files) {
   console.log(`\n# ${f}`)
   await import(pathToFileURL(join(here, f)).href)
 }
+printSummary()

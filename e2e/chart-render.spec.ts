@@ -84,14 +84,16 @@ test.describe('mouse', () => {
     await expect.poll(async () => (await state(page)).cursor.locked).toBe(true)
   })
 
-  test('moving the crosshair repaints the cursor canvas only', async ({ page }) => {
+  test('moving the crosshair repaints the cursor canvases only', async ({ page }) => {
     await page.addInitScript(() => {
       const counts: Record<string, number> = {}
       const proto = CanvasRenderingContext2D.prototype
-      const clear = Object.getOwnPropertyDescriptor(proto, 'clearRect')?.value as (this: CanvasRenderingContext2D, ...a: number[]) => void
-      proto.clearRect = function (this: CanvasRenderingContext2D, ...args: [number, number, number, number]) {
-        counts[this.canvas.id] = (counts[this.canvas.id] ?? 0) + 1
-        clear.apply(this, args)
+      for (const name of ['clearRect', 'fillRect'] as const) {
+        const own = Object.getOwnPropertyDescriptor(proto, name)?.value as (this: CanvasRenderingContext2D, ...a: number[]) => void
+        proto[name] = function (this: CanvasRenderingContext2D, ...args: [number, number, number, number]) {
+          counts[this.canvas.id] = (counts[this.canvas.id] ?? 0) + 1
+          own.apply(this, args)
+        }
       }
       Object.assign(window, { clears: counts })
     })
@@ -102,11 +104,15 @@ test.describe('mouse', () => {
     for (let x = 120; x < 900; x += 37) await page.mouse.move(x, 120 + (x % 200))
     await page.waitForTimeout(100)
     const after = await page.evaluate(() => ({ ...(window as unknown as { clears: Record<string, number> }).clears }))
-    const overlay = `render-chart-${MASTER}-canvas-overlay`
     const cursor = `render-chart-${MASTER}-canvas-cursor`
-    expect(after[overlay]).toBe(before[overlay])
-    expect(after['render-chart-offchart.VOL_0-canvas-overlay'] ?? 0).toBe(before['render-chart-offchart.VOL_0-canvas-overlay'] ?? 0)
+    // The layers, the price axes and the time axis keep their pictures; the cursor's boxes on the
+    // axes have canvases of their own.
+    for (const id of [`${MASTER}-canvas-overlay`, 'offchart.VOL_0-canvas-overlay', `sidebar-${MASTER}-canvas`, 'sidebar-offchart.VOL_0-canvas', 'botbar-canvas']) {
+      expect(after[`render-chart-${id}`] ?? 0, id).toBe(before[`render-chart-${id}`] ?? 0)
+    }
     expect((after[cursor] ?? 0) - (before[cursor] ?? 0)).toBeGreaterThan(10)
+    expect((after[`render-chart-sidebar-${MASTER}-cursor`] ?? 0) - (before[`render-chart-sidebar-${MASTER}-cursor`] ?? 0)).toBeGreaterThan(10)
+    expect((after['render-chart-botbar-cursor'] ?? 0) - (before['render-chart-botbar-cursor'] ?? 0)).toBeGreaterThan(10)
   })
 
   test('a drag pans to earlier candles and stops at the first one', async ({ page }) => {

@@ -16,7 +16,14 @@ export interface SidebarScene {
   shaders: readonly ((ctx: CanvasRenderingContext2D) => void)[]
 }
 
+/** The whole picture of a price axis: the axis, then the cursor's box over it. */
 export function drawSidebar(ctx: CanvasRenderingContext2D, s: SidebarScene): void {
+  drawSidebarAxis(ctx, s)
+  drawPriceCursor(ctx, s)
+}
+
+/** Ticks, labels and the layers' price boxes, which the cursor leaves alone. */
+export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarScene, 'cursor'>): void {
   const { layout, colors } = s
   const sb = Math.floor(layout.sb)
   const height = layout.height
@@ -63,11 +70,13 @@ export function drawSidebar(ctx: CanvasRenderingContext2D, s: SidebarScene): voi
       ctx.restore()
     }
   }
-  drawPriceCursor(ctx, s)
 }
 
 /** The box of the cursor's price: square on the axis side, rounded on the outer corners. */
-export function drawPriceCursor(ctx: CanvasRenderingContext2D, { layout, cursor, colors, font, config, sidebarConfig }: SidebarScene): void {
+export function drawPriceCursor(
+  ctx: CanvasRenderingContext2D,
+  { layout, cursor, colors, font, config, sidebarConfig }: Omit<SidebarScene, 'shaders'>,
+): void {
   if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return
   const arg = { y$: cursor.y$, layout, cursor }
   const lines = sidebarConfig.cursorShaderFormatter(arg).split('\n')
@@ -111,7 +120,16 @@ export interface BotbarScene {
   botbarConfig: BotbarConfig
 }
 
+/** The whole picture of the time axis: the axis, then the cursor's box over it. */
 export function drawBotbar(ctx: CanvasRenderingContext2D, s: BotbarScene): void {
+  const master = s.layout.grids[0]
+  if (!master) return
+  drawBotbarAxis(ctx, s)
+  drawTimeCursor(ctx, s, master)
+}
+
+/** Ticks and labels of the price pane's vertical grid, which the cursor leaves alone. */
+export function drawBotbarAxis(ctx: CanvasRenderingContext2D, s: Omit<BotbarScene, 'cursor'>): void {
   const master = s.layout.grids[0]
   if (!master) return
   const { colors, width } = s
@@ -137,11 +155,10 @@ export function drawBotbar(ctx: CanvasRenderingContext2D, s: BotbarScene): void 
     ctx.fillText(s.botbarConfig.axisFormatter(arg), x, 18)
   }
   ctx.stroke()
-  drawTimeCursor(ctx, s, master)
 }
 
 /** The box of the cursor's time: square on the axis side, rounded below, kept off the left edge. */
-export function drawTimeCursor(ctx: CanvasRenderingContext2D, s: BotbarScene, master: PaneLayout): void {
+export function drawTimeCursor(ctx: CanvasRenderingContext2D, s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig'>, master: PaneLayout): void {
   const { cursor } = s
   if (cursor.locked || !cursor.x || cursor.t === null) return
   const arg = { interval: s.interval, layout: master, t: cursor.t }

@@ -8,6 +8,9 @@ import type { VantrelInstance } from '../model/DataCubeCore'
 import { DataCube } from '../model/DataCube'
 import { DAY } from '../model/timeUnits'
 import Vantrel from '../Vantrel.vue'
+import { IndicatorDataCube } from '../../indicators/IndicatorDataCube'
+import { indicatorClasses } from '../../indicators/indicatorClasses'
+import type { IndicatorKey } from '../../indicators/indicatorKeys'
 import { movingAverages, seededCandles } from './seededCandles'
 
 const frames: FrameRequestCallback[] = []
@@ -33,6 +36,35 @@ function flushCanvases(root: Element): void {
   }
 }
 
+const DRAWING = ['clearRect', 'fillRect', 'strokeRect', 'fill', 'stroke', 'fillText', 'strokeText', 'drawImage', 'putImageData'] as const
+type Method = (this: CanvasRenderingContext2D, ...args: unknown[]) => unknown
+
+/**
+ * The ids of the canvases that `step` draws on (their place in the page when they have none), found
+ * by watching the drawing calls of every 2D context while it runs.
+ */
+async function canvasesDrawnBy(step: () => unknown): Promise<string[]> {
+  const proto = CanvasRenderingContext2D.prototype as unknown as Record<string, Method>
+  const saved = DRAWING.map((name) => proto[name] as Method)
+  const drawn = new Set<HTMLCanvasElement>()
+  DRAWING.forEach((name, k) => {
+    const own = saved[k] as Method
+    proto[name] = function (...args) {
+      drawn.add(this.canvas)
+      return own.apply(this, args)
+    }
+  })
+  try {
+    await step()
+  } finally {
+    DRAWING.forEach((name, k) => {
+      proto[name] = saved[k] as Method
+    })
+  }
+  const all = [...document.querySelectorAll('canvas')]
+  return [...drawn].map((c) => c.id || `canvas ${all.indexOf(c)}`)
+}
+
 const WIDTH = 1280
 const HEIGHT = 720
 const PERIODS = [5, 10, 20, 60, 120]
@@ -54,6 +86,18 @@ function slot(): HTMLElement {
   return el
 }
 
+/** Our chart at the bench's size, under a fresh id. */
+function mountVantrel(el: HTMLElement, prefix: string, props: Record<string, unknown>): { app: App; root: VantrelInstance } {
+  const app = createApp(Vantrel, {
+    vantrelId: `${prefix}-${Math.random().toString(16).slice(2)}`,
+    width: WIDTH,
+    height: HEIGHT,
+    font: "11px 'DejaVu Sans', Arial, sans-serif",
+    ...props,
+  })
+  return { app, root: app.mount(el) as unknown as VantrelInstance }
+}
+
 interface Ours {
   app: App
   el: HTMLElement
@@ -63,14 +107,8 @@ interface Ours {
 
 function mountOurs(): Ours {
   const el = slot()
-  const app = createApp(Vantrel, {
-    vantrelId: `bench-${Math.random().toString(16).slice(2)}`,
-    width: WIDTH,
-    height: HEIGHT,
-    font: "11px 'DejaVu Sans', Arial, sans-serif",
-    chartConfig: { MAX_ZOOM: 1000 },
-  })
-  const dc = new DataCube(app.mount(el) as unknown as VantrelInstance)
+  const { app, root } = mountVantrel(el, 'bench', { chartConfig: { MAX_ZOOM: 1000 } })
+  const dc = new DataCube(root)
   const onchart: OverlayItem[] = lines.map((data, k) => ({ type: 'SMA', name: `MA ${PERIODS[k]}`, use: 'Splines', data: data.slice(0, -1), settings: { color: PALETTE[k], lineWidth: 1 } }))
   dc.initData({
     ohlcv: rows.slice(0, -1),
@@ -110,6 +148,30 @@ function mountPeer(history: number): Peer {
   runFrames()
   return { chart, el, candles, volume, lines: series, next: rows.length - 1 }
 }
+
+/** The ten indicators of the indicator bench's per-candle row, on the sides a game shows them. */
+const GAME_INDICATORS: [IndicatorKey, 'onchart' | 'offchart'][] = [
+  ['sma', 'onchart'],
+  ['bb', 'onchart'],
+  ['env', 'onchart'],
+  ['psar', 'onchart'],
+  ['pchan', 'onchart'],
+  ['vol', 'offchart'],
+  ['macd', 'offchart'],
+  ['rsi', 'offchart'],
+  ['fstoc', 'offchart'],
+  ['disp', 'offchart'],
+]
+
+interface Game {
+  app: App
+  el: HTMLElement
+  dc: IndicatorDataCube
+  arrivals: CandleRow[]
+  turn: number
+}
+
+let game: Game | undefined
 
 let ours: Ours | undefined
 let peer: Peer | undefined
@@ -232,6 +294,55 @@ const bench = {
     return performance.now() - t0
   },
   prepare,
+  /** A game chart: `history` candles and the ten indicators shown, with `arrivals` candles to come. */
+  async setupGame(history: number, arrivals: number) {
+    bench.teardownGame()
+    const all = seededCandles(history + arrivals)
+    const el = slot()
+    const { app, root } = mountVantrel(el, 'game', {})
+    const dc = new IndicatorDataCube(root)
+    for (const [key, Indicator] of Object.entries(indicatorClasses)) dc.registerIndicator(key, Indicator)
+    dc.setOHLCV(all.slice(0, history))
+    for (const [key, side] of GAME_INDICATORS) dc.addIndicator(key, side)
+    game = { app, el, dc, arrivals: all.slice(history), turn: 0 }
+    await settle()
+    flushCanvases(el)
+    const [s = 0, e = 0] = dc.chart.range
+    return { visible: e - s, panes: dc.chart.layout.grids.length }
+  },
+  teardownGame() {
+    game?.app.unmount()
+    game?.el.remove()
+    game = undefined
+  },
+  /** One game turn: the next candle arrives and the frame showing it and its indicator rows is painted. */
+  async gameTurn() {
+    const g = game as Game
+    const candle = g.arrivals[g.turn++ % g.arrivals.length] as CandleRow
+    const last = g.dc.chart.lastCandle[0] as number
+    const row: CandleRow = [last + DAY, ...candle.slice(1)]
+    const t0 = performance.now()
+    g.dc.update({ candle: row })
+    await settle()
+    flushCanvases(g.el)
+    return performance.now() - t0
+  },
+  /** The ten indicators recomputed whole over the same candles, and the frame painted. */
+  async gameFullRecompute() {
+    const g = game as Game
+    const t0 = performance.now()
+    g.dc.updateAllCachedIndicators()
+    await settle()
+    flushCanvases(g.el)
+    return performance.now() - t0
+  },
+  /** The canvases one crosshair move draws on, for ours and for the peer. */
+  async crosshairDraws(x: number, y: number) {
+    return {
+      ours: await canvasesDrawnBy(() => bench.crosshairOurs(x, y)),
+      peer: await canvasesDrawnBy(() => bench.crosshairPeer(x, y)),
+    }
+  },
 }
 
 Object.assign(window, { bench })

@@ -2,6 +2,7 @@
 import type { CandleRow, PaneLayout } from '../types'
 import { ChartTypeMixin, candleDirection, type ChartTypeHooks, type ChartTypeLayer } from './ChartTypeMixin'
 import { highLowHit } from './chartTypeHits'
+import { pixelRatio } from '../canvas/pixelRatio'
 
 const DIRECTIONS = ['Up', 'Dw', 'Same'] as const
 
@@ -9,30 +10,81 @@ function px(layout: PaneLayout, v: unknown): number {
   return Math.round(layout.$2screen(v as number) ?? NaN)
 }
 
-/** Geometry of one candle; the body rectangle is normalised to a positive height. */
-export function candleShape(layout: PaneLayout, row: CandleRow, candleW: number) {
+// Columns of one candle in the scratch: direction, x, high, low, open, close, then the body
+// rectangle normalised to a positive height (left, top, width, height).
+const COLS = 10
+let scratch = new Float64Array(COLS * 1024)
+
+/** The scratch for n candles, grown only when a frame needs more: a frame allocates nothing per candle. */
+function scratchFor(n: number): Float64Array {
+  if (scratch.length < n * COLS) scratch = new Float64Array(n * COLS * 2)
+  return scratch
+}
+
+/** Writes the geometry of one candle at offset o of s. */
+function placeCandle(s: Float64Array, o: number, layout: PaneLayout, row: CandleRow, candleW: number): void {
   const x = Math.floor(layout.t2screen(row[0] as number))
   const w = Math.floor(layout.pxStep * candleW)
   const yO = px(layout, row[1])
-  const yH = px(layout, row[2])
-  const yL = px(layout, row[3])
   const yC = px(layout, row[4])
   const half = Math.floor(w * 0.5)
   const bodyW = half >= 1 ? 2 * half + 1 : w + 1
-  const left = x - half - (bodyW === 2 ? 0.5 : 0)
   const dir = yC >= yO ? 1 : -1
   const height = dir * Math.max(Math.abs(yO - yC), yC === yO ? 1 : 2)
-  return {
-    x,
-    yH,
-    yL,
-    yO,
-    yC,
-    body: { left, top: Math.min(yO, yO + height), width: bodyW, height: Math.abs(height) },
-  }
+  s[o] = DIRECTIONS.indexOf(candleDirection(row))
+  s[o + 1] = x
+  s[o + 2] = px(layout, row[2])
+  s[o + 3] = px(layout, row[3])
+  s[o + 4] = yO
+  s[o + 5] = yC
+  s[o + 6] = x - half - (bodyW === 2 ? 0.5 : 0)
+  s[o + 7] = Math.min(yO, yO + height)
+  s[o + 8] = bodyW
+  s[o + 9] = Math.abs(height)
 }
 
-type CandleShape = ReturnType<typeof candleShape>
+/**
+ * Shapes per path of a line wider than a device pixel: the rasteriser's cost of one path grows
+ * faster than its length, so wicks stroke far quicker in pieces.
+ */
+const WIDE_PIECE = 10
+
+/**
+ * Traces the wicks of one direction (or, at 1-pixel slots, its bodies) as lines on the half pixel
+ * and strokes them, in pieces of `piece` lines.
+ */
+function strokeLines(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean, piece: number): void {
+  let inPath = 0
+  ctx.beginPath()
+  for (let o = 0; o < n * COLS; o += COLS) {
+    if (s[o] !== dir) continue
+    const x = (s[o + 1] as number) + 0.5
+    const a = s[o + (wick ? 2 : 4)] as number
+    const b = s[o + (wick ? 3 : 5)] as number
+    ctx.moveTo(x, wick ? a : Math.min(a, b))
+    ctx.lineTo(x, wick ? b : Math.max(a, b) + (a === b ? 1 : 0))
+    if (++inPath === piece) {
+      ctx.stroke()
+      ctx.beginPath()
+      inPath = 0
+    }
+  }
+  if (inPath > 0) ctx.stroke()
+}
+
+/** The bodies of one direction as rectangles of one path, filled once. */
+function fillBodies(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number): void {
+  ctx.beginPath()
+  for (let o = 0; o < n * COLS; o += COLS) {
+    if (s[o] === dir) ctx.rect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
+  }
+  ctx.fill()
+}
+
+function hasDirection(s: Float64Array, n: number, dir: number): boolean {
+  for (let o = 0; o < n * COLS; o += COLS) if (s[o] === dir) return true
+  return false
+}
 
 export function candlesHooks(layer: ChartTypeLayer): ChartTypeHooks {
   const props = layer.props
@@ -40,44 +92,32 @@ export function candlesHooks(layer: ChartTypeLayer): ChartTypeHooks {
     draw(ctx) {
       const layout = props.layout
       const candleW = props.config.CANDLEW
-      const groups: Record<(typeof DIRECTIONS)[number], CandleShape[]> = { Up: [], Dw: [], Same: [] }
-      for (const row of props.sub) {
+      const rows = props.sub
+      const s = scratchFor(rows.length)
+      let n = 0
+      for (const row of rows) {
         if (Number.isNaN(row[4])) continue
-        groups[candleDirection(row)].push(candleShape(layout, row, candleW))
+        placeCandle(s, n++ * COLS, layout, row, candleW)
       }
       ctx.lineWidth = 1
-      // One path per colour: the candles of a colour never overlap, so the order inside it is free.
-      for (const dir of DIRECTIONS) {
-        const shapes = groups[dir]
-        if (shapes.length === 0) continue
-        ctx.strokeStyle = layer.color(`colorWick${dir}`)
-        ctx.beginPath()
-        for (const c of shapes) {
-          ctx.moveTo(c.x + 0.5, c.yH)
-          ctx.lineTo(c.x + 0.5, c.yL)
-        }
-        ctx.stroke()
+      const piece = pixelRatio() > 1 ? WIDE_PIECE : Infinity
+      // One batch per colour, every wick under every body: the candles of a colour never overlap,
+      // so the order inside a batch is free.
+      for (let dir = 0; dir < DIRECTIONS.length; dir++) {
+        if (!hasDirection(s, n, dir)) continue
+        ctx.strokeStyle = layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
+        strokeLines(ctx, s, n, dir, true, piece)
       }
       const thin = layout.pxStep <= 1
-      for (const dir of DIRECTIONS) {
-        const shapes = groups[dir]
-        if (shapes.length === 0) continue
-        const colour = layer.color(`colorCandle${dir}`)
-        ctx.beginPath()
-        for (const c of shapes) {
-          if (thin) {
-            ctx.moveTo(c.x + 0.5, Math.min(c.yO, c.yC))
-            ctx.lineTo(c.x + 0.5, Math.max(c.yO, c.yC) + (c.yO === c.yC ? 1 : 0))
-          } else {
-            ctx.rect(c.body.left, c.body.top, c.body.width, c.body.height)
-          }
-        }
+      for (let dir = 0; dir < DIRECTIONS.length; dir++) {
+        if (!hasDirection(s, n, dir)) continue
+        const colour = layer.color(`colorCandle${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
         if (thin) {
           ctx.strokeStyle = colour
-          ctx.stroke()
+          strokeLines(ctx, s, n, dir, false, piece)
         } else {
           ctx.fillStyle = colour
-          ctx.fill()
+          fillBodies(ctx, s, n, dir)
         }
       }
       if (layer.priceLine) layer.drawPriceLine(ctx)

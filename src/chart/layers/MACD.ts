@@ -2,7 +2,7 @@
 import { OverlayMixin, isPresent, type OverlayHooks, type OverlayLayer } from './OverlayMixin'
 import { drawBarStrip } from './barStrip'
 import { barHit } from './Histogram'
-import { drawLevelLines, traceColumn } from './paths'
+import { drawLevelLines, strokeColumn } from './paths'
 
 export function macdHooks(layer: OverlayLayer): OverlayHooks {
   const lineColors = () => (layer.sett.lineColors as string[] | undefined) ?? []
@@ -16,9 +16,7 @@ export function macdHooks(layer: OverlayLayer): OverlayHooks {
         // Without a colour the line keeps the context's current one.
         if (colour !== undefined) ctx.strokeStyle = colour
         ctx.lineWidth = widths[k] ?? (s.lineWidth as number | undefined) ?? 0.75
-        ctx.beginPath()
-        traceColumn(ctx, layout, data, k + 1)
-        ctx.stroke()
+        strokeColumn(ctx, layout, data, k + 1)
       }
       drawBarStrip(ctx, layout, data, 3, (s.barColors as string[] | undefined) ?? [])
       drawLevelLines(ctx, layout, [s.baseLine, s.histogramBaseLine], (s.plotLineColor as string | undefined) ?? '#989696', (s.plotLineWidth as number | undefined) ?? 1)

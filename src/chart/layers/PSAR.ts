@@ -16,14 +16,18 @@ export function psarHooks(layer: OverlayLayer): OverlayHooks {
       const r = psarRadius(layout.pxStep)
       ctx.fillStyle = color()
       ctx.strokeStyle = color()
+      // Every dot in one path, filled and stroked once.
+      ctx.beginPath()
       for (const row of data) {
         const v = row[1]
         if (!isPresent(v)) continue
-        ctx.beginPath()
-        ctx.arc(layout.t2screen(row[0] as number), layout.$2screen(v) ?? NaN, r, 0, Math.PI * 2)
-        ctx.fill()
-        ctx.stroke()
+        const x = layout.t2screen(row[0] as number)
+        const y = layout.$2screen(v) ?? NaN
+        ctx.moveTo(x + r, y)
+        ctx.arc(x, y, r, 0, Math.PI * 2)
       }
+      ctx.fill()
+      ctx.stroke()
     },
     dataColors: () => [color()],
   }

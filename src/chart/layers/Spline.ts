@@ -1,6 +1,6 @@
 // One line through the first value column, relative to the first row in the percent scale.
 import { OverlayMixin, type OverlayHooks, type OverlayLayer } from './OverlayMixin'
-import { traceColumn } from './paths'
+import { strokeColumn } from './paths'
 
 export function splineHooks(layer: OverlayLayer): OverlayHooks {
   return {
@@ -10,9 +10,7 @@ export function splineHooks(layer: OverlayLayer): OverlayHooks {
       if (!first) return
       ctx.lineWidth = (layer.sett.lineWidth as number | undefined) ?? 1
       ctx.strokeStyle = (layer.sett.color as string | undefined) ?? '#272424'
-      ctx.beginPath()
-      traceColumn(ctx, layout, data, 1, first[1] as number)
-      ctx.stroke()
+      strokeColumn(ctx, layout, data, 1, first[1] as number)
     },
   }
 }

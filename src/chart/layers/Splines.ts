@@ -1,6 +1,6 @@
 // Several lines, one per value column, with optional dashed level lines (upper, lower, base).
 import { OverlayMixin, paletteColor, type OverlayHooks, type OverlayLayer } from './OverlayMixin'
-import { drawLevelLines, traceColumn } from './paths'
+import { drawLevelLines, strokeColumn } from './paths'
 
 export function splinesHooks(layer: OverlayLayer): OverlayHooks {
   const lineCount = () => {
@@ -23,9 +23,7 @@ export function splinesHooks(layer: OverlayLayer): OverlayHooks {
       for (let i = 0; i < lineCount(); i++) {
         ctx.lineWidth = widths[i] ?? (s.lineWidth as number | undefined) ?? 1
         ctx.strokeStyle = palette[i] ?? (s.color as string | undefined) ?? '#272424'
-        ctx.beginPath()
-        traceColumn(ctx, layout, data, i + 1)
-        ctx.stroke()
+        strokeColumn(ctx, layout, data, i + 1)
       }
       drawLevelLines(ctx, layout, [s.upper, s.lower, s.baseLine], (s.plotLineColor as string | undefined) ?? '#989696', (s.plotLineWidth as number | undefined) ?? 1)
     },

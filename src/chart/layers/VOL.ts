@@ -2,9 +2,10 @@
 import type { CandleRow } from '../types'
 import { MASTER_GRID_ID } from '../model/GridMaker'
 import { OverlayMixin, type OverlayHooks, type OverlayLayer } from './OverlayMixin'
-import { BarPlacer } from './barStrip'
+import { BarPlacer, RECT_COLS, fillRectBatch, rectScratch } from './barStrip'
 
-type Direction = 'Up' | 'Dw' | 'Same'
+const DIRECTIONS = ['Up', 'Dw', 'Same'] as const
+type Direction = (typeof DIRECTIONS)[number]
 
 function compare(a: number, b: number): Direction {
   if (a > b) return 'Up'
@@ -28,25 +29,24 @@ export function volHooks(layer: OverlayLayer): OverlayHooks {
       const { layout, sub } = layer.props
       const zero = layout.$2screen(0) ?? NaN
       const placer = new BarPlacer(layout)
-      const groups: Record<Direction, number[]> = { Up: [], Dw: [], Same: [] }
+      const by = criteria()
+      const s = rectScratch(sub.length)
+      let n = 0
       let prev: CandleRow | undefined
       for (const row of sub) {
         const volume = row[5] as number
         if (Number.isNaN(volume)) continue
         const y = layout.$2screen(volume) ?? NaN
-        const [left, width] = placer.place(row[0] as number)
-        groups[volumeDirection(criteria(), row, prev)].push(left, Math.min(y, zero), width, Math.abs(y - zero))
+        const o = n++ * RECT_COLS
+        s[o] = DIRECTIONS.indexOf(volumeDirection(by, row, prev))
+        s[o + 1] = placer.left(row[0] as number)
+        s[o + 2] = Math.min(y, zero)
+        s[o + 3] = placer.width
+        s[o + 4] = Math.abs(y - zero)
         prev = row
       }
-      // One fill per colour.
-      for (const dir of ['Up', 'Dw', 'Same'] as const) {
-        const rects = groups[dir]
-        if (rects.length === 0) continue
-        ctx.fillStyle = color(dir)
-        ctx.beginPath()
-        for (let k = 0; k < rects.length; k += 4) ctx.rect(rects[k] as number, rects[k + 1] as number, rects[k + 2] as number, rects[k + 3] as number)
-        ctx.fill()
-      }
+      // One batch of filled rectangles per colour.
+      DIRECTIONS.forEach((dir, k) => fillRectBatch(ctx, s, n, k, color(dir)))
     },
     legend() {
       const values = layer.props.cursor.values[MASTER_GRID_ID]

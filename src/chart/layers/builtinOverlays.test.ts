@@ -115,13 +115,13 @@ describe('VOL', () => {
     ['unknown', [up, dw, same]],
   ])('%s colours the bars', (colorCriteria, colours) => {
     const { rec } = run(volHooks, { sub, settings: { colorCriteria } }, { hi: 2000, lo: 0 })
-    const byLeft = new Map(painted(rec, 'rect'))
+    const byLeft = new Map(painted(rec, 'fillRect'))
     expect([-1, 10, 20].map((x) => byLeft.get(x))).toEqual(colours)
   })
 
   it('draws bars from the volume down to zero and nothing for future rows', () => {
     const { rec } = run(volHooks, { sub }, { hi: 2000, lo: 0 })
-    expect(rec.of('rect')).toEqual([
+    expect(rec.of('fillRect')).toEqual([
       [-1, 99.5, 10, 100],
       [10, 79.5, 9, 120],
       [20, 79.5, 9, 120],

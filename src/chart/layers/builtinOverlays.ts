@@ -17,7 +17,7 @@ import { PP } from './PP'
 import { PSAR } from './PSAR'
 import { VBP } from './VBP'
 import { Splitters } from './Splitters'
-import { TOOL_LAYERS } from '../tools'
+import { LAZY_TOOL_LAYERS } from './toolLayers'
 
 export const BUILTIN_OVERLAYS: Component[] = [
   ChartCandles,
@@ -37,7 +37,7 @@ export const BUILTIN_OVERLAYS: Component[] = [
   PSAR,
   VBP,
   Splitters,
-  ...TOOL_LAYERS,
+  ...LAZY_TOOL_LAYERS,
 ]
 
 /** A component's name as items name it in `use`. */

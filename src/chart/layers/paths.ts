@@ -1,10 +1,23 @@
 // Small path helpers shared by the overlays.
 import type { OverlayRow, PaneLayout } from '../types'
 import { isPresent } from './OverlayMixin'
+import { pixelRatio } from '../canvas/pixelRatio'
 
-/** Traces one path through column `col` of the rows whose value there is present; returns the points drawn. */
-export function traceColumn(ctx: CanvasRenderingContext2D, layout: PaneLayout, rows: readonly OverlayRow[], col: number, base?: number): number {
+/**
+ * Segments per stroke of a line wider than a device pixel: the rasteriser's cost of one path grows
+ * faster than its length, so a long line strokes far quicker in pieces that meet end to end.
+ */
+const WIDE_LINE_PIECE = 40
+
+/**
+ * Strokes one line through column `col` of the rows in the context's current style, in pieces when
+ * it is wider than a device pixel; returns the points drawn.
+ */
+export function strokeColumn(ctx: CanvasRenderingContext2D, layout: PaneLayout, rows: readonly OverlayRow[], col: number, base?: number): number {
+  const piece = ctx.lineWidth * pixelRatio() > 1 ? WIDE_LINE_PIECE : Infinity
   let points = 0
+  let inPiece = 0
+  ctx.beginPath()
   for (const row of rows) {
     const v = row[col]
     if (!isPresent(v)) continue
@@ -12,7 +25,14 @@ export function traceColumn(ctx: CanvasRenderingContext2D, layout: PaneLayout, r
     const y = layout.$2screen(v, base) ?? NaN
     if (points++ === 0) ctx.moveTo(x, y)
     else ctx.lineTo(x, y)
+    if (++inPiece > piece) {
+      ctx.stroke()
+      ctx.beginPath()
+      ctx.moveTo(x, y)
+      inPiece = 1
+    }
   }
+  ctx.stroke()
   return points
 }
 

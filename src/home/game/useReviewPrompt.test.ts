@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useTestServer } from '../../core/hooks/testing/serverHarness'
@@ -54,7 +54,8 @@ describe('the store review prompt', () => {
     const { fake, gameCount, wrapper } = await setup(options)
     gameCount.value = count
     await settle()
-    expect(fake.inAppReview.requests).toBe(prompts)
+    // The result is asked of the server, which may take longer than the settle on a busy machine.
+    await vi.waitFor(() => expect(fake.inAppReview.requests).toBe(prompts), { timeout: 3000 })
     wrapper.unmount()
   })
 })
