@@ -1,5 +1,6 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
+import { boardMessages } from './messages/boardMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
@@ -20,6 +21,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  boardMessages,
   panelMessages,
 ]
 
