@@ -77,6 +77,18 @@ test('two players play one room: the quitter’s closing sale is his last trade,
   await expect(bBoard.getByTestId('turn-counter')).toHaveText('01/50')
   expect(requestsTo(server, 'POST', /\/competitions\/\d+\/games$/)).toHaveLength(1)
   await buyAll(b.page)
+  // An indicator shown in a Battle game is kept under the Battle chart's own key.
+  await bBoard.getByTestId('menu-indicators').click()
+  const list = b.page.locator('[data-panel="indicator-list"]')
+  await list.locator('[data-tab="offchart"]').click()
+  await list.locator('[data-indicator="rsi"]').click()
+  await expect(list.locator('[data-indicator="rsi"]')).toHaveAttribute('data-checked', 'true')
+  const kept = await b.page.evaluate(() => [localStorage.getItem('ravodizevCompetition:offchartIndicators:v1'), localStorage.getItem('ravodizev:offchartIndicators:v1')])
+  expect(kept[0]).toContain('"rsi"')
+  expect(kept[1]).toBeNull()
+  await list.locator('[data-action="close"]').click()
+  await expect(list).toBeHidden()
+  await expect(b.page.locator('#game-board-chart')).toContainText('RSI')
   await pass(b.page, 3)
   await b.page.screenshot({ path: test.info().outputPath('b-board.png') })
 
