@@ -1,6 +1,7 @@
 import { spendSeeds } from '../access.ts'
 import { candleTime, stepCandle } from '../candles.ts'
-import { gameEnvelope, pickWindow, startGame, STOCK, TOTAL_STEP } from '../game.ts'
+import { gameEnvelope, pickWindow, startGame, TOTAL_STEP } from '../game.ts'
+import { STOCKS } from '../markets.ts'
 import { HttpError } from '../http.ts'
 import { type RequestContext, type Route, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
@@ -79,7 +80,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number 
       start_dt: candleTime(stepCandle(room.window, 1)),
       end_dt: candleTime(stepCandle(room.window, TOTAL_STEP)),
     },
-    stock: STOCK,
+    stock: STOCKS[room.type],
     start_cash: room.startCash,
     expired_at: room.expiredAt,
     is_private: room.isPrivate,

@@ -1,6 +1,7 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { boardMessages } from './messages/boardMessages'
+import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
 import { indicatorMessages } from './messages/indicatorMessages'
@@ -21,6 +22,7 @@ export const messageTables: readonly MessageTable[] = [
   referralMessages,
   battleMessages,
   signInMessages,
+  gameEndMessages,
   boardMessages,
   panelMessages,
 ]
