@@ -138,10 +138,14 @@ test.describe('Battle links', () => {
   test('a shared Battle game goes to the Battle page for a player and to the landing for a visitor, with its keys', async ({ browser }) => {
     const [gameId = ''] = server.addFinishedGames(ACCOUNT, 1, { played: true })
     const link = `http://x/share?game-id=${gameId}&competition-id=5&utm_source=copy-url`
-    const player = await openIn(browser, sizes[0][1], link, 1)
-    await expect(player.page).toHaveURL(new RegExp(`/service/competition\\?.*game-id=${gameId}.*&competition-id=5`))
-    await expect(player.page).toHaveURL(/utm_source=copy-url/)
-    await player.context.close()
+    const context = await browser.newContext(sizes[0][1])
+    const page = await context.newPage()
+    // The Battle page takes its keys out of the address once it has read them.
+    const reached = page.waitForURL(new RegExp(`/service/competition\\?.*game-id=${gameId}.*&competition-id=5`))
+    await openApp(page, server, new URL(link).pathname + new URL(link).search, { userId: 1 })
+    await reached
+    await expect(page).toHaveURL(/\/service\/competition\?utm_source=copy-url/)
+    await context.close()
     const visitor = await openIn(browser, sizes[0][1], link, null)
     await expect(visitor.page).toHaveURL(new RegExp(`/landing\\?.*game-id=${gameId}.*&competition-id=5`))
     await visitor.context.close()
