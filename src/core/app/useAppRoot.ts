@@ -66,7 +66,7 @@ export function useAppRoot() {
   setupAnalytics(flags.toggles, userQuery)
   const products = useProducts('USD', () => productPlatformOf(store.state.deviceInfo))
   provide(rootServiceKeys.products, products)
-  const inAppPurchase = setupInAppPurchase({ store, platform, products: products.products, warpApi })
+  const inAppPurchase = setupInAppPurchase({ store, platform, products: products.products, warpApi, refetchUser: () => userQuery.refetch() })
   const navigation = useNavigation()
   const integration = useAppIntegration({ warpApi, router, navigation, platform })
   const gameService = useGame(() => store.state.currentGameId)
