@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { connectToTestServer, returningPlayer } from './shellApp.ts'
+import { connectToTestServer, forwardToServer, returningPlayer } from './shellApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -14,41 +14,6 @@ test.afterEach(async ({ page }) => {
 })
 test.afterAll(() => server.close())
 
-// The provider pages and the callback are documents of the popup, which the page's own routes never see.
-const popupPaths = ['/o/oauth2/auth/identifier', '/v21.0/dialog/oauth', '/auth/authorize', '/apple-oauth', '/user/v2/social-auth/callback/']
-
-/**
- * Carries the page's API calls and the popup's provider pages to the game server as if it answered on the
- * app's own origin, as the embedded server does: the state, the redirect address and the callback's message
- * all name that origin. `rewrite` lets a test change what the popup asks for.
- */
-async function forwardToServer(page: Page, appOrigin: string, rewrite: (url: URL) => URL = (url) => url): Promise<void> {
-  const app = new URL(appOrigin)
-  const forward = async (route: Route) => {
-    const request = route.request()
-    const headers: Record<string, string> = { ...request.headers(), host: app.host }
-    let url = rewrite(new URL(request.url()))
-    let response = await route.fetch({ url: `${server.url}${url.pathname}${url.search}`, headers, maxRedirects: 0 })
-    // The browser's own follow-up of a redirect is not routed again: the redirects are followed here.
-    for (let hop = 0; hop < 5 && [301, 302, 303].includes(response.status()); hop++) {
-      url = rewrite(new URL(response.headers()['location'] ?? '/', url))
-      const getHeaders = Object.fromEntries(Object.entries(headers).filter(([name]) => !['content-type', 'content-length'].includes(name)))
-      response = await page.context().request.get(`${server.url}${url.pathname}${url.search}`, { headers: getHeaders, maxRedirects: 0 })
-    }
-    await route.fulfill({ response })
-  }
-  await connectToTestServer(page, server)
-  await page.route(
-    (url) => url.origin === app.origin,
-    (route) => (['fetch', 'xhr'].includes(route.request().resourceType()) ? forward(route) : route.fallback()),
-  )
-  const context: BrowserContext = page.context()
-  await context.route(
-    (url) => url.origin === app.origin && popupPaths.some((path) => url.pathname.startsWith(path)),
-    (route) => (route.request().resourceType() === 'document' ? forward(route) : route.fallback()),
-  )
-}
-
 async function openLanding(page: Page, baseURL: string, rewrite?: (url: URL) => URL): Promise<string[]> {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -56,7 +21,7 @@ async function openLanding(page: Page, baseURL: string, rewrite?: (url: URL) => 
     // A signed-out start asks for the user once and is answered 401, which the browser itself reports.
     if (message.type() === 'error' && !message.text().includes('status of 401')) errors.push(message.text())
   })
-  await forwardToServer(page, new URL(baseURL).origin, rewrite)
+  await forwardToServer(page, server, new URL(baseURL).origin, rewrite)
   await returningPlayer(page)
   await page.goto('/landing')
   await expect(page.getByRole('heading', { name: 'Vantrel' })).toBeVisible()

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { HttpError, parseCookies, readBody, sendError, sendReply } from './http.ts'
+import { HttpError, parseCookies, readBody, readRawBody, sendError, sendReply } from './http.ts'
 import type { Method, RequestContext, Router } from './router.ts'
 import { CSRF_HEADER, SESSION_COOKIE } from './session.ts'
 import type { Fault, ServerState } from './state.ts'
@@ -55,7 +55,8 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       if (!METHODS.has(method)) throw new HttpError(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed.`)
       const host = req.headers.host ?? '127.0.0.1'
       const url = requestUrl(req.url, host)
-      const body = await readBody(req)
+      const rawLimit = router.find(method, url.pathname)?.rawBodyLimit
+      const body = rawLimit === undefined ? await readBody(req) : await readRawBody(req, rawLimit)
       state.requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), body })
 
       const fault = takeFault(state, method, url.pathname)

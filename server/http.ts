@@ -17,9 +17,24 @@ export interface Reply {
   headers?: Record<string, string | string[]>
   /** Raw text body (HTML pages); `body` is sent as JSON otherwise. */
   text?: string
+  /** Raw bytes, sent with the reply's own Content-Type header. */
+  bytes?: Buffer
 }
 
 const MAX_BODY_BYTES = 1 << 20
+
+/** Reads the body as it came, up to `maxBytes`. */
+export async function readRawBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
+  if (Number(req.headers['content-length'] ?? 0) > maxBytes) throw new HttpError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.')
+  const chunks: Buffer[] = []
+  let size = 0
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length
+    if (size > maxBytes) throw new HttpError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.')
+    chunks.push(chunk)
+  }
+  return Buffer.concat(chunks)
+}
 
 /** Reads a JSON or form body; an empty body reads as undefined. */
 export async function readBody(req: IncomingMessage): Promise<unknown> {
@@ -74,6 +89,10 @@ export function serializeCookie(name: string, value: string, { httpOnly = false,
 export function sendReply(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value)
+  if (reply.bytes !== undefined) {
+    res.writeHead(status).end(reply.bytes)
+    return
+  }
   if (reply.text !== undefined) {
     if (!res.hasHeader('Content-Type')) res.setHeader('Content-Type', 'text/html; charset=utf-8')
     res.writeHead(status).end(reply.text)

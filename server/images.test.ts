@@ -4,6 +4,8 @@ import { productFullLogo, productLogo } from '../src/core/config'
 import { landingImages } from '../src/home/landingImages'
 import { stockTypeOptions } from '../src/core/tables/options'
 import { avatarUrl } from '../src/ui/utils/avatarUrl'
+import { builtInInvitationImages } from '../src/home/referral/invitationSettings'
+import { seedPromotionImage } from '../src/home/store/storeSettings'
 import { STOCK } from './game.ts'
 import { isImagePath, placeholderImage } from './images.ts'
 import { createState } from './state.ts'
@@ -27,6 +29,8 @@ describe('image stand-ins', () => {
       '/ravodizev/diamond_tier_230510.png',
       '/ui/loading-240408.png',
       '/ui/refreshing.gif',
+      ...Object.values(builtInInvitationImages),
+      seedPromotionImage,
     ]
     const missing = paths.filter((path) => !isImagePath(path) || !placeholderImage(path)?.startsWith('<svg '))
     expect(missing).toEqual([])

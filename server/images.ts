@@ -44,6 +44,9 @@ const PATTERN_LINES: Record<string, string> = { '1': '6,40 18,30 28,34 42,14 58,
 const pattern = (id: string): string =>
   svg('0 0 64 48', `<rect width="64" height="48" rx="6" fill="#f2f2f2"/><polyline points="${PATTERN_LINES[id] ?? PATTERN_LINES['3']}" fill="none" stroke="#d01411" stroke-width="3" stroke-linejoin="round"/>`)
 
+const invitation = (text: string): string =>
+  svg('0 0 360 480', `<rect width="360" height="480" fill="#fff3ed"/><circle cx="180" cy="190" r="90" fill="#ff6b3d"/>${label(180, 210, 56, '✉')}${label(180, 350, 22, text, '#1c1c1c')}`)
+const promotion = svg('0 0 480 96', `<rect width="480" height="96" fill="#2f80ed"/>${label(240, 58, 26, 'SEED 2X EVENT')}`)
 const logo = svg('0 0 48 48', `<rect width="48" height="48" rx="12" fill="#d01411"/>${label(24, 33, 26, 'V')}`)
 const fullLogo = svg('0 0 160 40', `<rect width="40" height="40" rx="10" fill="#d01411"/>${label(20, 29, 22, 'V')}${label(102, 28, 22, 'Vantrel', '#d01411')}`)
 
@@ -72,6 +75,8 @@ const DRAWINGS: [RegExp, Drawer][] = [
   [/^\/images\/store\/seed-(\d+)\.png$/, (m) => seedPack(m[1] ?? '')],
   [/^\/images\/pattern\/([1-3])(-description)?\.png$/, (m) => pattern(m[1] ?? '')],
   [/^\/images\/stock\/spx\.png$/, () => roundel('#1c1c1c', 'SPX', 13)],
+  [/^\/images\/event\/friend-invitation-(ko|en)\.png$/, (m) => invitation(m[1] === 'ko' ? '친구를 초대하고 시드 받기' : 'Invite friends, get seeds')],
+  [/^\/images\/store\/seed-promotion\.gif$/, () => promotion],
   [/^\/logo\/(apple|google|facebook)-logo\.svg$/, (m) => providerMark(m[1] ?? '')],
   [/^\/images\/landing\/tutorial-game\.png$/, () => tutorialPicture],
 ]

@@ -8,9 +8,11 @@ import { accountRoutes } from './routes/accounts.ts'
 import { chartSettingsRoutes } from './routes/chartSettings.ts'
 import { competitionRoutes, newCompetition, type NewCompetition } from './routes/competitions.ts'
 import { FLAG_PROXY_PATH, flagRoutes } from './routes/flags.ts'
+import { fileRoutes } from './routes/files.ts'
 import { gameRoutes } from './routes/games.ts'
 import { leaderboardRoutes } from './routes/leaderboard.ts'
 import { productRoutes } from './routes/products.ts'
+import { referralRoutes } from './routes/referrals.ts'
 import { attachSocket, type ServerEvent, SOCKET_PATH, userRoom } from './routes/socket.ts'
 import { issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
 import { userRoutes } from './routes/users.ts'
@@ -126,6 +128,8 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     ...productRoutes,
     ...flagRoutes,
     ...chartSettingsRoutes,
+    ...fileRoutes,
+    ...referralRoutes,
   ]
   const router = new Router().add(...routes)
   const firstSegment = (path: string): string => `/${path.split('/')[1] ?? ''}`

@@ -35,6 +35,8 @@ export interface Route {
    * @default true
    */
   csrf?: boolean
+  /** The body is taken as raw bytes of at most this many bytes (a Buffer) instead of JSON. */
+  rawBodyLimit?: number
   handle(ctx: RequestContext): Reply | Promise<Reply>
 }
 
@@ -66,6 +68,15 @@ export class Router {
       this.routes.push({ ...route, regex: new RegExp(`^${source}/?$`), names })
     }
     return this
+  }
+
+  /** The route a request would reach, or undefined where `match` would refuse it. */
+  find(method: string, path: string): Route | undefined {
+    try {
+      return this.match(method, path).route
+    } catch {
+      return undefined
+    }
   }
 
   match(method: string, path: string): RouteMatch {

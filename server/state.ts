@@ -95,6 +95,30 @@ export interface Fault {
   times?: number
 }
 
+/** A presigned upload address handed out and not used yet. */
+export interface PresignedUpload {
+  userId: number
+  appName: string
+  filePath: string
+  expiresAt: number
+}
+
+/** Bytes received at a presigned address. */
+export interface StoredFile {
+  userId: number
+  contentType: string
+  bytes: Buffer
+  /** Whether the upload request carried any cookie (the app's uploads carry none). */
+  hadCookie: boolean
+}
+
+/** A referral code entered by a player. */
+export interface ReferralEntry {
+  userId: number
+  code: string
+  action: string
+}
+
 export interface ServerSettings {
   /** Lifetime of the socket tokens of "/user/v2/zelt-to-jwt". @default 3600 */
   jwtTtlSeconds: number
@@ -118,6 +142,13 @@ export interface ServerState {
   flags: Map<string, FlagToggle>
   /** Validated store transactions: the user they credited. */
   payments: Map<string, number>
+  /** Presigned upload addresses by their token. */
+  uploads: Map<string, PresignedUpload>
+  /** Uploaded files by their path. */
+  files: Map<string, StoredFile>
+  /** Each player's referral code of the invitation event, made on first request. */
+  referralCodes: Map<number, string>
+  referrals: ReferralEntry[]
   /** Every request in order of arrival. */
   requests: LoggedRequest[]
   socketAuths: SocketAuthAttempt[]
@@ -245,6 +276,10 @@ export function createState(): ServerState {
       ['operational__seed_product_extra_count', { enabled: false }],
     ]),
     payments: new Map(),
+    uploads: new Map(),
+    files: new Map(),
+    referralCodes: new Map(),
+    referrals: [],
     requests: [],
     socketAuths: [],
     faults: [],

@@ -58,6 +58,17 @@ interface ImportMetaEnv {
   readonly VITE_IP_LOOKUP_URL?: string
   /** Host of the install-attribution launch endpoint. */
   readonly VITE_ATTRIBUTION_LAUNCH_HOST?: string
+  /** Comma-separated words no nickname may contain (brand and product names), besides "운영자" and "admin". */
+  readonly VITE_RESERVED_NICKNAME_WORDS?: string
+  /** Comma-separated names no nickname may be (the mascots). */
+  readonly VITE_RESERVED_NICKNAMES?: string
+  /** Attribution link shared with friend invitations. */
+  readonly VITE_FRIEND_INVITATION_LINK?: string
+  /** Built-in invitation pictures, Korean and every other language. */
+  readonly VITE_FRIEND_INVITATION_IMAGE_KO?: string
+  readonly VITE_FRIEND_INVITATION_IMAGE_EN?: string
+  /** The store's animated promotion banner. */
+  readonly VITE_SEED_PROMOTION_IMAGE?: string
 }
 
 interface ImportMeta {

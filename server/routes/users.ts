@@ -4,6 +4,7 @@ import { type Route, signedIn } from '../router.ts'
 import { clearedCookies, endSessionsOf } from '../session.ts'
 import { DEFAULT_PERMISSIONS, type ServerState } from '../state.ts'
 import { bodyRecord, pathId, text } from '../validate.ts'
+import { ownFilePath } from './files.ts'
 
 const NICKNAME_MAX = 12
 const INTRO_MAX = 50
@@ -74,9 +75,12 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/user/v2/users/:userId/update-photo',
-    handle: signedIn(({ params, body, user }) => {
+    handle: signedIn(({ state, params, body, user, origin }) => {
       ownUserId(params.userId, user.info.id)
-      user.info.photo = httpUrl(bodyRecord(body).photo_url, 'photo_url')
+      const value = bodyRecord(body).photo_url
+      // The path of the player's own upload, or an http(s) address.
+      const uploaded = typeof value === 'string' ? ownFilePath(state, value, user.info.id) : undefined
+      user.info.photo = uploaded === undefined ? httpUrl(value, 'photo_url') : `${origin}${uploaded}`
       return { body: { photo: user.info.photo } }
     }),
   },

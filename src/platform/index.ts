@@ -2,6 +2,7 @@ import { inject, type App, type InjectionKey } from 'vue'
 import type { Platform, PlatformAdapter } from './Platform'
 import { selectPlatform } from './selectPlatform'
 import { deviceBridgeKey } from './device'
+import { withTestPurchaseStore } from './purchases/testPurchaseStore'
 
 export type { Platform, PlatformAdapter } from './Platform'
 export { NotAvailableError } from './NotAvailableError'
@@ -12,7 +13,7 @@ export { selectPlatform } from './selectPlatform'
 const nativeAdapters: readonly PlatformAdapter[] = []
 
 /** The services of the shell this page runs in, chosen once when the app loads. */
-export const appPlatform: Platform = selectPlatform(nativeAdapters)
+export const appPlatform: Platform = withTestPurchaseStore(selectPlatform(nativeAdapters))
 
 export const platformKey: InjectionKey<Platform> = Symbol('platform')
 

@@ -9,11 +9,15 @@ import type { WarpApi } from '../../ui/warp'
 import type { StorePlatform, StoreProductRegistration } from '../../platform/purchases'
 import { useInAppPurchase, type InAppPurchaseDeps, type InAppPurchaseService } from './useInAppPurchase'
 
-/** The store that sells on this device; a browser registers nothing. */
-export function storePlatformOf(info: DeviceInfo): StorePlatform | null {
+/**
+ * The store that sells on this device; a browser registers nothing, unless it has a purchase
+ * component (the browser tests' fake store), which sells as the purchase component's test store.
+ */
+export function storePlatformOf(info: DeviceInfo, hasPurchaseStore = false): StorePlatform | null {
   if (info.platform === 'ios') return 'apple-appstore'
   if (info.platform === 'android') return 'google-play'
-  if (info.platform === 'web' || info.platform === undefined) return null
+  if (info.platform === undefined) return null
+  if (info.platform === 'web') return hasPurchaseStore ? 'test' : null
   return 'test'
 }
 
@@ -31,7 +35,7 @@ export interface SetupInAppPurchaseDeps extends InAppPurchaseDeps {
 /** The root's purchase service: the progress modal follows the order, and a completed one is confirmed. */
 export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
   const { store, alert = showAlert, t = (key: string) => i18n.global.t(key) } = deps
-  const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo)))
+  const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo, deps.platform.purchases !== null)))
   const service = useInAppPurchase(registrations, { ...deps, alert, t })
 
   watch(service.purchaseStatus, (next, old) => {
@@ -39,10 +43,11 @@ export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPur
       void warpApi.show(warpSymbols.PurchaseProgressModal)
       return
     }
+    const hidden = warpApi.hide(warpSymbols.PurchaseProgressModal)
+    // After the modal (and the history entry it may own) is gone: that back step would close the alert.
     if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
-      void alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') })
+      void hidden.then(() => alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') }))
     }
-    void warpApi.hide(warpSymbols.PurchaseProgressModal)
   })
   return service
 }

@@ -129,9 +129,10 @@ export function useInAppPurchase(registrations: MaybeRefOrGetter<StoreProductReg
     subscribeTransactions(purchases)
   }
 
-  platform.device.onReady(() => {
+  function start() {
     const purchases = platform.purchases
-    if (!purchases || !platform.device.isNative()) return
+    // A browser has no purchase component, except the fake store of the browser tests.
+    if (!purchases) return
     let registered = false
     const stop = watch(
       () => toValue(registrations),
@@ -144,7 +145,11 @@ export function useInAppPurchase(registrations: MaybeRefOrGetter<StoreProductReg
       { immediate: true },
     )
     purchases.onError(onStoreError)
-  })
+  }
+
+  // A browser sends no ready notice: its (test) store starts at once.
+  if (platform.device.isNative()) platform.device.onReady(start)
+  else start()
 
   async function order(productId: string): Promise<void> {
     if (signedOut()) return

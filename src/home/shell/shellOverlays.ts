@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import { warpSymbols } from '../../core/tables'
 import type { WarpName } from '../../ui/warp'
 
 export interface ShellOverlay {
@@ -13,4 +14,9 @@ export interface ShellOverlay {
  * (`RavodIzevChartReview`) and the friend invitation views. Each screen adds its entry here, as
  * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
  */
-export const shellOverlays: readonly ShellOverlay[] = []
+export const shellOverlays: readonly ShellOverlay[] = [
+  { name: warpSymbols.MyProfile, load: () => import('../profile/MyProfileSlideLayout.vue') },
+  { name: warpSymbols.FriendInvitationSlideLayout, load: () => import('../referral/FriendInvitationSlideLayout.vue') },
+  { name: warpSymbols.FriendInvitationRecommenderModal, load: () => import('../referral/FriendInvitationRecommenderModal.vue') },
+  { name: warpSymbols.PaymentStore, load: () => import('../store/PaymentStoreSlideLayout.vue') },
+]

@@ -1,29 +1,51 @@
 import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createWarpApi } from '../../ui/warp/createWarpApi'
 import { useShellOverlays, type LoadedOverlay } from './useShellOverlays'
+import type { ShellOverlay } from './shellOverlays'
 
 const Board = { name: 'Board' }
 
+function host(overlays: ShellOverlay[]) {
+  const warpApi = createWarpApi(overlays.map(({ name }) => ({ name })))
+  const seen: { loaded: LoadedOverlay[]; componentOf?: (name: string) => Component | null } = { loaded: [] }
+  const Host = defineComponent({
+    setup() {
+      const shell = useShellOverlays(overlays)
+      seen.componentOf = shell.componentOf
+      return () => {
+        seen.loaded = shell.loaded.value
+        return h('div')
+      }
+    },
+  })
+  mount(Host, { global: { provide: { warpApi } } })
+  return { warpApi, seen }
+}
+
 describe('the shell overlays', () => {
   it('hosts each overlay once its code has loaded, and one that fails to load leaves the others', async () => {
-    let loaded: LoadedOverlay[] = []
-    const Host = defineComponent({
-      setup() {
-        const overlays = useShellOverlays([
-          { name: 'RavodIzevBoard', load: () => Promise.resolve({ default: Board }) },
-          { name: 'PaymentStore', load: () => Promise.reject(new Error('offline')) },
-        ])
-        return () => {
-          loaded = overlays.loaded.value
-          return h('div')
-        }
-      },
-    })
-    mount(Host)
-    expect(loaded).toEqual([])
+    const { seen } = host([
+      { name: 'RavodIzevBoard', load: () => Promise.resolve({ default: Board }) },
+      { name: 'PaymentStore', load: () => Promise.reject(new Error('offline')) },
+    ])
+    expect(seen.loaded).toEqual([])
     await flushPromises()
-    expect(loaded.map((overlay) => overlay.name)).toEqual(['RavodIzevBoard'])
-    expect(loaded[0]?.component).toBe(Board)
+    expect(seen.loaded.map((overlay) => overlay.name)).toEqual(['RavodIzevBoard'])
+    expect(seen.componentOf?.('RavodIzevBoard')).toBe(Board)
+    expect(seen.componentOf?.('PaymentStore')).toBeNull()
+  })
+
+  it('adds a warp shown before its code arrived only once the code is there', async () => {
+    let arrive: (module: { default: Component }) => void = () => undefined
+    const { warpApi, seen } = host([{ name: 'FriendInvitationRecommenderModal', load: () => new Promise((resolve) => (arrive = resolve)) }])
+    let added = false
+    const showing = warpApi.show('FriendInvitationRecommenderModal').then(() => (added = true))
+    await flushPromises()
+    expect([added, warpApi.isVisible('FriendInvitationRecommenderModal')]).toEqual([false, false])
+    arrive({ default: Board })
+    await showing
+    expect([seen.componentOf?.('FriendInvitationRecommenderModal'), warpApi.isVisible('FriendInvitationRecommenderModal')]).toEqual([Board, true])
   })
 })

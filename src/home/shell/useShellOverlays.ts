@@ -1,6 +1,7 @@
-import { markRaw, onMounted, shallowRef, type Component } from 'vue'
+import { markRaw, nextTick, onBeforeUnmount, onMounted, shallowRef, type Component } from 'vue'
 import { reportError } from '../../core/errors'
-import type { WarpName } from '../../ui/warp'
+import { injectWarpApi } from '../../core/tables'
+import { warpNameText, type WarpName } from '../../ui/warp'
 import type { ShellOverlay } from './shellOverlays'
 
 export interface LoadedOverlay {
@@ -11,17 +12,42 @@ export interface LoadedOverlay {
 /**
  * The shell's overlays, each hosted once its code has loaded. They load as soon as the shell is
  * mounted: a layout must already listen when its warp is shown, which a component that is still
- * loading would miss.
+ * loading would miss. A warp shown before its code is there (the landing's referral-code modal,
+ * right after the first sign-in) waits for it before it is added.
  */
 export function useShellOverlays(overlays: readonly ShellOverlay[]) {
+  const warpApi = injectWarpApi()
   const loaded = shallowRef<LoadedOverlay[]>([])
-  onMounted(() => {
-    for (const overlay of overlays) {
-      overlay
+  const loads = new Map<string, Promise<void>>()
+
+  function load(overlay: ShellOverlay): Promise<void> {
+    const key = warpNameText(overlay.name)
+    let loading = loads.get(key)
+    if (!loading) {
+      loading = overlay
         .load()
-        .then((module) => (loaded.value = [...loaded.value, { name: overlay.name, component: markRaw(module.default) }]))
+        .then((module) => void (loaded.value = [...loaded.value, { name: overlay.name, component: markRaw(module.default) }]))
         .catch(reportError)
+      loads.set(key, loading)
     }
-  })
-  return { loaded }
+    return loading
+  }
+
+  async function waitForCode(name: WarpName): Promise<void> {
+    const overlay = overlays.find((entry) => warpNameText(entry.name) === warpNameText(name))
+    if (!overlay) return
+    await load(overlay)
+    // The loaded component renders into its host before the warp is added.
+    await nextTick()
+  }
+
+  warpApi.on('before-add', waitForCode)
+  onBeforeUnmount(() => warpApi.off('before-add', waitForCode))
+  onMounted(() => overlays.forEach((overlay) => void load(overlay)))
+
+  /** The overlay's component once loaded, else null. */
+  const componentOf = (name: WarpName): Component | null =>
+    loaded.value.find((overlay) => warpNameText(overlay.name) === warpNameText(name))?.component ?? null
+
+  return { loaded, componentOf }
 }

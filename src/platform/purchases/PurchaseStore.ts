@@ -11,8 +11,10 @@ export interface StoreProductRegistration {
 }
 
 export interface PricingPhase {
-  /** Price as the store writes it, currency sign included. */
+  /** Price as the store writes it, currency sign included: for display, never read as a number. */
   price: string
+  /** The amount in millionths of the currency unit, where the store reports it. */
+  priceMicros?: number
   currency: string
 }
 

@@ -20,6 +20,8 @@ export interface FakePurchaseOptions {
   orderError?: Error
   /** The verification request; a real one by default. */
   fetcher?: typeof fetch
+  /** Each order is approved right after it, as a payment sheet the player confirms. @default false */
+  approveOrders?: boolean
 }
 
 export interface FakePurchaseStore extends PurchaseStore {
@@ -41,7 +43,7 @@ export interface FakePurchaseStore extends PurchaseStore {
  * A purchase component for tests: products load at `initialize`, the test approves transactions,
  * and `verify` really asks the validator, so the server's answer decides.
  */
-export function createFakePurchaseStore({ product = () => ({}), orderError, fetcher }: FakePurchaseOptions = {}): FakePurchaseStore {
+export function createFakePurchaseStore({ product = () => ({}), orderError, fetcher, approveOrders = false }: FakePurchaseOptions = {}): FakePurchaseStore {
   const productUpdated = createListeners<StoreProductRecord>()
   const approved = createListeners<StoreTransaction>()
   const verified = createListeners<VerifiedReceipt>()
@@ -106,7 +108,12 @@ export function createFakePurchaseStore({ product = () => ({}), orderError, fetc
     },
     order: (offer) => {
       ordered.push(offer)
-      return orderError ? Promise.reject(orderError) : Promise.resolve()
+      if (orderError) return Promise.reject(orderError)
+      if (approveOrders) {
+        const transactionId = `fake-${Date.now().toString(36)}-${ordered.length}`
+        setTimeout(() => approved.emit({ transactionId, products: [{ id: offer.productId }], platform: 'test' }))
+      }
+      return Promise.resolve()
     },
     approve: ({ platform = 'google-play', ...transaction }) => approved.emit({ platform, ...transaction }),
     fail: (error) => errors.emit(error),

@@ -1,0 +1,2 @@
+export { default as LightDarkIcon } from './LightDarkIcon'
+export { default as LogoutIcon } from './LogoutIcon'
