@@ -141,15 +141,31 @@ describe('the game road', () => {
     expect((await api.get(`/ravodizev/v1/games/${id}/for-share`)).status).toBe(404)
   })
 
-  it('changes the chart: a new window, step 1 again, trades dropped', async () => {
+  it('changes the chart before the first trade and pass: a new window, free first, then a seed each', async () => {
     const id = await newGame()
     const before = await loadRows(id)
-    await api.post(`/ravodizev/v1/games/${id}/buy`, { quantity: 1 })
-    await api.post(`/ravodizev/v1/games/${id}/reset`)
+    const seeds = server.state.users.get(1)!.info.seed_count
+    expect((await api.post<Envelope>(`/ravodizev/v1/games/${id}/reset`)).body.game.reset_count).toBe(1)
     const after = await loadRows(id)
     expect(after).toHaveLength(901)
     expect(after[0]).not.toEqual(before[0])
-    expect((await api.get<GameTransaction[]>(`/ravodizev/v1/games/${id}/transactions`)).body).toEqual([])
+    expect(server.state.users.get(1)!.info.seed_count).toBe(seeds)
+    await api.post(`/ravodizev/v1/games/${id}/reset`)
+    expect(server.state.users.get(1)!.info.seed_count).toBe(seeds - 1)
+    server.state.users.get(1)!.info.seed_count = 0
+    expect((await api.post(`/ravodizev/v1/games/${id}/reset`)).body).toMatchObject({ code: 'NOT_ENOUGH_SEED' })
+  })
+
+  it.each([
+    ['a trade', (id: string) => api.post(`/ravodizev/v1/games/${id}/buy`, { quantity: 1 })],
+    ['a pass', (id: string) => api.post(`/ravodizev/v1/games/${id}/pass`)],
+  ])('keeps the chart after %s', async (_, act) => {
+    const id = await newGame()
+    await act(id)
+    const before = await loadRows(id)
+    expect((await api.post(`/ravodizev/v1/games/${id}/reset`)).body).toMatchObject({ code: 'RAVODIZEV_RESET_NOT_ALLOWED' })
+    expect(await loadRows(id)).toEqual(before)
+    expect(server.state.games.get(id)!.game.reset_count).toBe(0)
   })
 
   it('answers restart and close of finished or expired games with their codes', async () => {

@@ -77,6 +77,10 @@ export const gameRoutes: Route[] = [
     handle: signedIn((ctx) => {
       const record = runningGame(ctx)
       const { game } = record
+      // A chart seen past its first candle, or traded on, is the player's to keep.
+      if (game.current_step !== 1 || record.transactions.length > 0) {
+        throw new HttpError(400, 'RAVODIZEV_RESET_NOT_ALLOWED', 'The chart can change only before the first trade and the first pass.')
+      }
       if (game.reset_count >= ctx.user.gameUser.max_reset_count) spendSeeds(ctx, 1)
       record.window = pickWindow(ctx.state, game.pattern_id, game.freq)
       record.transactions = []

@@ -159,7 +159,6 @@ describe('turn operations', () => {
 
   it('a chart change reloads the entry, blocking actions until it is in', async () => {
     const { game } = await startedGame()
-    await game.passStep()
     const blocked: boolean[] = []
     await game.resetGame()
     await nextTick()

@@ -10,7 +10,7 @@ export const supportedLocales = ['ko', 'en'] as const
 export type AppLocale = (typeof supportedLocales)[number]
 
 /**
- * The tables of the first page (landing, tutorial, guest board, shell, Home and the root's
+ * The tables of the first page (landing, tutorial, signed-in shell, Home and the root's
  * dialogs), in join order: a key standing in two tables keeps the later table's entry. The
  * other screens' tables load with them (see `messageGroups`).
  */

@@ -14,6 +14,8 @@ export const warpMessageGroups: Readonly<Record<string, readonly MessageGroupNam
     'RavodIzevIndicatorExplain',
     'RavodIzevIndicatorList',
     'RavodIzevIndicatorSetting',
+    'RavodIzevNote',
+    'RavodIzevNoteModal',
     'RavodIzevChartReview',
     'RavodIzevChartReviewHistory',
     'RavodIzevChartReviewHistoryModal',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { plainFigures, positionFigures, returnPercentText, wholeAccountFigures } from './headerFigures'
+import { plainFigures, positionFigures, returnPercentText, sellingCost, wholeAccountFigures } from './headerFigures'
 
 const values = (f: { items: { value: string }[] }) => f.items.map((i) => i.value)
 
@@ -38,5 +38,23 @@ describe('dashboard figures', () => {
   it('with nothing held the position reads "-" three times', () => {
     const none = { ...game, evaluation_value: 0, purchase_value: 0 }
     expect(values(positionFigures(none, { ...options, tax: 0, commission: 0 }))).toEqual(['-', '-', '-'])
+  })
+})
+
+describe('cost of selling now', () => {
+  it.each([
+    // value, tax rate, commission rate, tax, commission: halves go up
+    [870, 0.01, 0.005, 9, 4],
+    [1000, 0.0025, 0.0025, 3, 3],
+    [1100, 0.0025, 0.0025, 3, 3],
+    [1200, 0.0025, 0.0025, 3, 3],
+    [1400, 0.0025, 0.0025, 4, 4],
+    [0, 0.0023, 0.0025, 0, 0],
+  ])('%f at %f and %f costs %i tax and %i commission', (value, taxRate, commissionRate, tax, commission) => {
+    expect(sellingCost({ evaluation_value: value, tax_rate: taxRate, commission_rate: commissionRate })).toEqual({ tax, commission })
+  })
+
+  it('counts an absent value as 0', () => {
+    expect(sellingCost({ evaluation_value: undefined as unknown as number, tax_rate: 0.01, commission_rate: 0.01 })).toEqual({ tax: 0, commission: 0 })
   })
 })

@@ -51,6 +51,9 @@ describe('buy maximum', () => {
     [100.25, 100, 0.0025, 1],
     [0, 100, 0.0025, 0],
     [100, 0, 0.0025, 0],
+    // No close yet: the formula would give Infinity or NaN.
+    [100, Number.NaN, 0.0025, 0],
+    [100, -5, 0.0025, 0],
   ])('cash %f at %f pays for %i', (cash, close, rate, expected) => {
     expect(maxBuyQuantity(cash, close, rate)).toBe(expected)
   })

@@ -9,7 +9,7 @@ import { confirmDialog, dialogHtml } from '../../ui/dialogs'
 import { failureCode } from '../serverFailure'
 import { injectGameAccountService, injectGameAccountsService } from '../shell/shellServices'
 import { useFailureDialogs } from '../useFailureDialogs'
-import { formatGameTransactions } from './formatGameTransactions'
+import { formatGameTransactions } from '../../game/history/formatGameTransactions'
 
 const finishedCodes = new Set(['RAVODIZEV_CLOSED_GAME', 'RAVODIZEV_EXPIRED_GAME'])
 const runningGameCode = 'RAVODIZEV_RUNNING_GAME'

@@ -15,6 +15,7 @@ export interface ShellOverlay {
  * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
  */
 export const shellOverlays: readonly ShellOverlay[] = [
+  { name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') },
   { name: warpSymbols.MyProfile, load: () => import('../profile/MyProfileSlideLayout.vue') },
   { name: warpSymbols.FriendInvitationSlideLayout, load: () => import('../referral/FriendInvitationSlideLayout.vue') },
   { name: warpSymbols.FriendInvitationRecommenderModal, load: () => import('../referral/FriendInvitationRecommenderModal.vue') },

@@ -1,0 +1,11 @@
+// The signed-in game board, and the chart pieces the other game boards build theirs from.
+export { default as GameBoard } from './GameBoard.vue'
+export { default as GameBoardChart } from './GameBoardChart.vue'
+export { default as GameBoardFooter } from './GameBoardFooter.vue'
+export { useBoardChart, TOOLS_SAVE_DEBOUNCE_MS, type BoardChart, type BoardChartOptions } from './useBoardChart'
+export { useBoardChartColors } from './useBoardChartColors'
+export { MAX_ZOOM, makeBuySellOverlay, priceLineItem, savedDrawings, startSplitterItem, toolsToSave, viewAfterPass } from './boardChartItems'
+export { chartPanelWarps, onIndicatorButton, onPointerButton, PANEL_SWAP_DELAY_MS } from './chartMenuRules'
+export { lastClose, shownRows } from './boardRows'
+export { serverRefusal, notEnoughSeedCode, closedGameCode, type ServerRefusal } from './serverRefusal'
+export { hideVisibleWarp } from './hideVisibleWarp'
