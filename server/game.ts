@@ -1,19 +1,13 @@
 import { candleTime, type ChartWindow, type DailyCandle, MAX_STEP, stepCandle, stepCandles, values, windowStarts, windowTrend } from './candles.ts'
 import { HttpError } from './http.ts'
 import type { GameRecord, ServerState } from './state.ts'
+import { marketOfStart, STOCKS } from './markets.ts'
+import { settleStanding } from './standing.ts'
 import { tierFor } from './tiers.ts'
 import { COMMISSION_RATE, TAX_RATE, revalue, sell } from './trading.ts'
 import type { CandleFreq, GameResultRecord, GameTransaction, ServerStock } from './types.ts'
 
-export const STOCK: ServerStock = {
-  code: 'SPX',
-  logo: '/images/stock/spx.png',
-  market: 'nyse',
-  type: 'index',
-  currency: 'USD',
-  ko_name: 'S&P 500 지수',
-  en_name: 'S&P 500 Index',
-}
+export const STOCK: ServerStock = STOCKS['US-STOCK']
 
 export const TOTAL_STEP = 50
 export const STEP_EXTENSION = 25
@@ -75,6 +69,7 @@ export function startGame(state: ServerState, start: GameStart): GameRecord {
       note: '',
     },
     window: start.window,
+    stock: STOCKS[marketOfStart(state, start)],
     transactions: [],
     status: 'running',
     createdAt: new Date().toISOString(),
@@ -124,7 +119,8 @@ export function finishGame(state: ServerState, record: GameRecord): GameTransact
     const decided = account.win_count + account.loss_count
     account.win_rate = decided === 0 ? 0 : account.win_count / decided
     account.asset = game.final_asset
-    account.tier = tierFor(account.type, account.asset)
+    settleStanding(account, game)
+    account.tier = account.diamond_count > 0 ? 'DIAMOND' : tierFor(account.type, account.asset)
   }
   return transaction
 }
@@ -134,7 +130,7 @@ export function resultOf(record: GameRecord): GameResultRecord {
   return {
     id: game.id,
     created_at: record.createdAt,
-    stock: STOCK,
+    stock: record.stock ?? STOCK,
     start_dt: candleTime(stepCandle(record.window, 1)),
     end_dt: candleTime(stepCandle(record.window, game.total_step)),
     freq: game.freq,

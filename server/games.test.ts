@@ -121,7 +121,7 @@ describe('the game road', () => {
     expect(account.asset).toBe(closed.body.game.final_asset)
 
     const result = (await api.get<Record<string, unknown>>(`/ravodizev/v1/games/${id}/result`)).body
-    expect(result).toMatchObject({ id, transaction_count: 2, final_asset: closed.body.game.final_asset, stock: { en_name: 'S&P 500 Index' } })
+    expect(result).toMatchObject({ id, transaction_count: 2, final_asset: closed.body.game.final_asset, stock: { code: 'SPX-KRW', market: 'kospi' } })
     const review = (await api.get<Envelope>(`/ravodizev/v1/games/${id}/review`)).body
     expect(review.candles).toHaveLength(900 + 100)
     expect((await api.post(`/ravodizev/v1/games/${id}/close`)).body).toMatchObject({ code: 'RAVODIZEV_CLOSED_GAME' })

@@ -19,6 +19,7 @@ import { userRoutes } from './routes/users.ts'
 import { createSession, CSRF_COOKIE, SESSION_COOKIE } from './session.ts'
 import { currentCandle, finishGame, pickWindow, startGame, TOTAL_STEP } from './game.ts'
 import { serveImage } from './images.ts'
+import { tierFor } from './tiers.ts'
 import { buy, maxBuyQuantity } from './trading.ts'
 import { addRankers, createState, type Fault, type FlagToggle, type GameRecord, newAccount, newUser, PLAYER_ID, resetState, type ServerState } from './state.ts'
 import type { MarketType, TierKey, UserInfo } from './types.ts'
@@ -59,6 +60,8 @@ export interface GameWorld {
   addUser(fields?: Partial<UserInfo>): number
   /** Finished games on an account, oldest first, six hours apart up to now; returns their ids. */
   addFinishedGames(accountId: number, count: number, options?: FinishedGameOptions): string[]
+  /** Puts an account at an asset (its tier follows) and a diamond count, as a tier test needs. */
+  setStanding(accountId: number, standing: { asset?: number; diamondCount?: number }): void
   /** Other players' accounts on the leaderboard. */
   addRankers(options: { type: MarketType; tier?: TierKey; count: number }): void
   /** Battle rooms, created one minute apart up to `createdAt` (now); returns their ids. */
@@ -200,6 +203,13 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
         else finishGame(state, record)
         return record.game.id
       })
+    },
+    setStanding(accountId, { asset, diamondCount }) {
+      const account = state.accounts.get(accountId)
+      if (!account) throw new Error(`no account ${accountId}`)
+      if (asset !== undefined) account.asset = asset
+      if (diamondCount !== undefined) account.diamond_count = diamondCount
+      account.tier = account.diamond_count > 0 ? 'DIAMOND' : tierFor(account.type, account.asset)
     },
     addRankers: (options) => addRankers(state, options),
     addCompetitions(count, { createdAt = new Date(), ...options }) {

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { ChartWindow } from './candles.ts'
 import type { Session } from './session.ts'
 import { INIT_ASSET, tiersOf } from './tiers.ts'
-import type { ChartPattern, GameAccount, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
+import type { ChartPattern, GameAccount, ServerStock, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
 
 export interface UserRecord {
   info: UserInfo
@@ -23,6 +23,8 @@ export type GameStatus = 'running' | 'closed' | 'expired'
 export interface GameRecord {
   game: RunningGame
   window: ChartWindow
+  /** The instrument the game is played in, by its market type. @default the US-STOCK one */
+  stock?: ServerStock
   /** Oldest first. */
   transactions: GameTransaction[]
   status: GameStatus

@@ -21,7 +21,8 @@ export function tiersOf(type: MarketType): Tier[] {
       image_url: `/images/tier/${key.toLowerCase()}.png`,
       start_asset: start,
       end_asset: (BOUNDS[i + 1] ?? 0) * base,
-      drop_asset: start * 0.9,
+      // A diamond holder keeps the top tier down to half the starting assets, and loses one diamond below that.
+      drop_asset: key === 'DIAMOND' ? base * 0.5 : start * 0.9,
     }
   })
 }

@@ -1,6 +1,7 @@
 import { spendSeeds } from '../access.ts'
 import { stepCandle } from '../candles.ts'
-import { gameEnvelope, pickWindow, startGame, STOCK, TOTAL_STEP } from '../game.ts'
+import { gameEnvelope, pickWindow, startGame, TOTAL_STEP } from '../game.ts'
+import { STOCKS } from '../markets.ts'
 import { HttpError } from '../http.ts'
 import { type Route, type SignedInContext, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
@@ -70,7 +71,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number)
       start_dt: `${stepCandle(room.window, 1).date}T00:00:00Z`,
       end_dt: `${stepCandle(room.window, TOTAL_STEP).date}T00:00:00Z`,
     },
-    stock: STOCK,
+    stock: STOCKS[room.type],
     start_cash: room.startCash,
     expired_at: room.expiredAt,
     is_private: room.isPrivate,

@@ -1,6 +1,6 @@
 import { ownGame, spendSeeds } from '../access.ts'
 import { historyOf, MAX_STEP, stepCandles, values } from '../candles.ts'
-import { currentCandle, finishGame, gameEnvelope, pickWindow, requireRunning, resultOf, STEP_EXTENSION } from '../game.ts'
+import { currentCandle, finishGame, gameEnvelope, pickWindow, requireRunning, resultOf, STEP_EXTENSION, STOCK } from '../game.ts'
 import { HttpError } from '../http.ts'
 import { type Route, type SignedInContext, signedIn } from '../router.ts'
 import { buy, maxBuyQuantity, revalue, sell } from '../trading.ts'
@@ -128,7 +128,8 @@ export const gameRoutes: Route[] = [
       // The review shows every step up to the last possible one: a running game would see its future.
       if (record.status === 'running') throw new HttpError(400, 'RAVODIZEV_RUNNING_GAME', 'A running game cannot be reviewed.')
       const candles = [...historyOf(record.window), ...stepCandles(record.window, MAX_STEP)].map(values)
-      return { body: { game: record.game, candles, transactions: record.transactions } }
+      // The review names the instrument in its header, as the result does.
+      return { body: { game: { ...record.game, stock: record.stock ?? STOCK }, candles, transactions: record.transactions } }
     }),
   },
   {

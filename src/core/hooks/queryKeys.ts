@@ -5,6 +5,7 @@ export const queryKeys = {
   game: (gameId: string | number | null | undefined) => ['game', idText(gameId)] as const,
   gameResult: (gameId: string | number | null | undefined) => ['gameResult', idText(gameId)] as const,
   gameTransactions: (gameId: string | number | null | undefined) => ['gameTransactions', idText(gameId)] as const,
+  chartReview: (gameId: string | number | null | undefined) => ['chartReview', idText(gameId)] as const,
   gameResultForShare: (gameId: string | number | null | undefined) => ['gameResultForShare', idText(gameId)] as const,
   gameUser: ['gameUser'] as const,
   gameAccounts: ['gameAccounts'] as const,

@@ -22,6 +22,7 @@ export const warpMessageGroups: Readonly<Record<string, readonly MessageGroupNam
     'RavodIzevRecord',
     'RavodIzevResult',
     'RavodIzevResultModal',
+    'RavodIzevResultTierStatusModal',
     'GuestRavodIzevResult',
     'GuestRavodIzevResultModal',
     'CompetitionGameBoardSlideLayout',

@@ -19,9 +19,9 @@ import { warpSymbols } from './warpSymbols'
 import { i18n } from '../i18n'
 
 describe('warpSymbols', () => {
-  it('names 57 overlays by their own names, the account reset by a symbol no text equals', () => {
+  it('names 61 overlays by their own names, the account reset by a symbol no text equals', () => {
     const entries = Object.entries(warpSymbols)
-    expect(entries).toHaveLength(57)
+    expect(entries).toHaveLength(61)
     for (const [name, value] of entries) {
       if (name === 'RavodIzevResetModal') {
         expect(typeof value).toBe('symbol')

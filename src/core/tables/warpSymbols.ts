@@ -19,6 +19,11 @@ export const warpSymbols = Object.freeze({
   RavodIzevChartReview: 'RavodIzevChartReview',
   RavodIzevChartReviewHistory: 'RavodIzevChartReviewHistory',
   RavodIzevChartReviewHistoryModal: 'RavodIzevChartReviewHistoryModal',
+  // The review chart's own panels: it runs beside the board's chart, whose panels keep their names.
+  RavodIzevReviewIndicatorList: 'RavodIzevReviewIndicatorList',
+  RavodIzevReviewPointerList: 'RavodIzevReviewPointerList',
+  RavodIzevReviewIndicatorSetting: 'RavodIzevReviewIndicatorSetting',
+  RavodIzevReviewPointerSetting: 'RavodIzevReviewPointerSetting',
   CompetitionCreateFormSlideLayout: 'CompetitionCreateFormSlideLayout',
   CompetitionInvitationSlideLayout: 'CompetitionInvitationSlideLayout',
   CompetitionResultSlideLayout: 'CompetitionResultSlideLayout',

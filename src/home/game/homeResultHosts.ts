@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import GameResultWarps from '../../game/result/GameResultWarps.vue'
 
 /**
  * The result overlays Home hosts: the game result (`GameResultWarps`) and the shared result
@@ -6,4 +7,4 @@ import type { Component } from 'vue'
  * "btn-new-game-clicked" with a new game and their "result-closed" with a refresh. Each screen adds
  * its component here.
  */
-export const homeResultHosts: readonly Component[] = []
+export const homeResultHosts: readonly Component[] = [GameResultWarps]

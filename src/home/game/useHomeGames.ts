@@ -82,8 +82,9 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
     return false
   }
 
-  async function startGame(): Promise<void> {
-    if (isProcessing.value) return
+  /** Resolves true once the new game's board is asked to open. */
+  async function startGame(): Promise<boolean> {
+    if (isProcessing.value) return false
     if (me.seedCount.value < 1) {
       const goToStore = await confirmDialog({
         title: 'Not enough seeds.',
@@ -92,11 +93,12 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
         confirmButtonText: 'Go to Store',
       })
       if (goToStore) await openSeedStore()
-      return
+      return false
     }
     const accountId = accounts.currentAccountId.value
-    if (accountId === '') return
-    if (await createGameForAccount(accountId)) await warpApi.show(warpSymbols.RavodIzevBoard, { gameId: store.state.currentGameId })
+    if (accountId === '' || !(await createGameForAccount(accountId))) return false
+    await warpApi.show(warpSymbols.RavodIzevBoard, { gameId: store.state.currentGameId })
+    return true
   }
 
   async function gameAction(run: () => Promise<void>): Promise<void> {
@@ -132,15 +134,15 @@ export function useHomeGames(gameFreq: Ref<ChartFreqOption>) {
       else if (store.state.browserSize === 'Small') await warpApi.show(warpSymbols.RavodIzevResultModal, args)
     })
 
-  /** The result's "new game": the open board follows the store and shows the new game itself. */
-  async function newGameFromResult(): Promise<void> {
+  /**
+   * The result's "new game": the open board follows the store and shows the new game itself. False
+   * when no game started (the player has been told why), so the result stays.
+   */
+  async function newGameFromResult(): Promise<boolean> {
     void analytics.logEvent('click__game_new')
     const accountId = accounts.currentAccountId.value
-    if (warpApi.isVisible(warpSymbols.RavodIzevBoard)) {
-      if (accountId !== '') await createGameForAccount(accountId)
-      return
-    }
-    await startGame()
+    if (warpApi.isVisible(warpSymbols.RavodIzevBoard)) return accountId !== '' && (await createGameForAccount(accountId))
+    return startGame()
   }
 
   return { isProcessing, isGameActionPending, loadRunningGame, startGame, continueGame, quitGame, newGameFromResult }

@@ -15,6 +15,8 @@ export interface ShellOverlay {
  * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
  */
 export const shellOverlays: readonly ShellOverlay[] = [
+  { name: warpSymbols.RavodIzevResultTierStatusModal, load: () => import('../../game/tier/GameResultTierStatusModal.vue') },
+  { name: warpSymbols.RavodIzevChartReview, load: () => import('../../game/review/ChartReview.vue') },
   { name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') },
   { name: warpSymbols.MyProfile, load: () => import('../profile/MyProfileSlideLayout.vue') },
   { name: warpSymbols.FriendInvitationSlideLayout, load: () => import('../referral/FriendInvitationSlideLayout.vue') },
