@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { productFullLogo, productLogo } from '../src/core/config'
+import { battleImages } from '../src/competition/battleImages'
 import { landingImages } from '../src/home/landingImages'
 import { stockTypeOptions } from '../src/core/tables/options'
 import { avatarUrl } from '../src/ui/utils/avatarUrl'
@@ -24,6 +25,7 @@ describe('image stand-ins', () => {
       productLogo,
       productFullLogo,
       ...Object.values(landingImages),
+      ...Object.values(battleImages),
       ...Array.from({ length: 10 }, (_, id) => avatarUrl({ id })),
       ...['first', 'second', 'third'].map((place) => `/static/images/ravodizev/ranking-badge-${place}-230713.png`),
       '/ravodizev/diamond_tier_230510.png',

@@ -61,6 +61,13 @@ const tutorialPicture = svg(
   `<rect width="280" height="444" rx="16" fill="#f2f2f2"/><polyline points="24,300 70,260 110,280 150,200 190,220 230,140 256,150" fill="none" stroke="#555555" stroke-width="4" stroke-linejoin="round"/>${label(140, 380, 20, '50 turns', '#555555')}`,
 )
 
+// The Battle room card's background and the how-to-play animation.
+const invitationCard = svg('0 0 400 160', '<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="#fde8e7"/><stop offset="1" stop-color="#e7eefd"/></linearGradient></defs><rect width="400" height="160" rx="12" fill="url(#g)"/>')
+const battleTutorial = svg(
+  '0 0 320 200',
+  `<rect width="320" height="200" rx="12" fill="#f2f2f2"/><polyline points="20,150 70,120 110,130 160,80 210,95 260,50 300,60" fill="none" stroke="#555555" stroke-width="4" stroke-linejoin="round"/>${label(160, 185, 16, 'Battle', '#555555')}`,
+)
+
 type Drawer = (match: RegExpExecArray) => string | undefined
 
 const DRAWINGS: [RegExp, Drawer][] = [
@@ -79,6 +86,8 @@ const DRAWINGS: [RegExp, Drawer][] = [
   [/^\/images\/store\/seed-promotion\.gif$/, () => promotion],
   [/^\/logo\/(apple|google|facebook)-logo\.svg$/, (m) => providerMark(m[1] ?? '')],
   [/^\/images\/landing\/tutorial-game\.png$/, () => tutorialPicture],
+  [/^\/media\/images\/chart-game\/invitation-card-bg-(400|500)\.png$/, () => invitationCard],
+  [/^\/static\/images\/ravodizev\/ravodizev-competition-tutorial-(mobile|vantrel-us)-231204\.gif$/, () => battleTutorial],
 ]
 
 /** A path where the app or the API expects a picture of the image host. */

@@ -226,7 +226,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
           accountId: null,
           competitionId: room.id,
           patternId: null,
-          freq: 'day',
+          freq: room.freq ?? 'day',
           initAsset: room.startCash,
           diamondCount: 0,
           window: room.window,

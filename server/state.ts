@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { ChartWindow } from './candles.ts'
 import type { Session } from './session.ts'
 import { INIT_ASSET, tiersOf } from './tiers.ts'
-import type { ChartPattern, GameAccount, ServerStock, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
+import type { CandleFreq, ChartPattern, GameAccount, ServerStock, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
 
 export interface UserRecord {
   info: UserInfo
@@ -36,6 +36,8 @@ export interface CompetitionRecord {
   name: string
   hostId: number
   type: MarketType
+  /** Candle period of the room's games. @default "day" */
+  freq?: CandleFreq
   window: ChartWindow
   startCash: number
   createdAt: string

@@ -1,12 +1,12 @@
 import { spendSeeds } from '../access.ts'
-import { stepCandle } from '../candles.ts'
+import { candleTime, stepCandle } from '../candles.ts'
 import { gameEnvelope, pickWindow, startGame, TOTAL_STEP } from '../game.ts'
 import { STOCKS } from '../markets.ts'
 import { HttpError } from '../http.ts'
-import { type Route, type SignedInContext, signedIn } from '../router.ts'
+import { type RequestContext, type Route, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
 import { INIT_ASSET } from '../tiers.ts'
-import { CANDLE_FREQS, type CompetitionRoom, MARKET_TYPES, type MarketType } from '../types.ts'
+import { type CandleFreq, CANDLE_FREQS, type CompetitionRankRow, type CompetitionRoom, MARKET_TYPES, type MarketType } from '../types.ts'
 import { bodyRecord, oneOf, pathId, queryBool, queryInt, queryOneOf } from '../validate.ts'
 
 const ROOM_LIFETIME_MS = 3 * 24 * 3600_000
@@ -16,22 +16,26 @@ const ORDERS = ['CREATED-AT', 'PARTICIPANT-COUNT'] as const
 export interface NewCompetition {
   hostId: number
   type?: MarketType
+  /** @default "day" */
+  freq?: CandleFreq
   isPrivate?: boolean
   /** @default now */
   createdAt?: Date
 }
 
-export function newCompetition(state: ServerState, { hostId, type = 'KR-STOCK', isPrivate = false, createdAt = new Date() }: NewCompetition): CompetitionRecord {
+export function newCompetition(state: ServerState, { hostId, type = 'KR-STOCK', freq = 'day', isPrivate = false, createdAt = new Date() }: NewCompetition): CompetitionRecord {
   const host = state.users.get(hostId)
   if (!host) throw new Error(`no user ${hostId}`)
   const base = `${host.info.nickname}님의 방`
   const sameName = [...state.competitions.values()].filter((c) => c.hostId === hostId).length
   const room: CompetitionRecord = {
     id: state.nextId.competition++,
-    name: sameName === 0 ? base : `${base} (${sameName + 1})`,
+    // The host's further rooms carry their number right behind the name, as in "mina님의 방(2)".
+    name: sameName === 0 ? base : `${base}(${sameName + 1})`,
     hostId,
     type,
-    window: pickWindow(state, null),
+    freq,
+    window: pickWindow(state, null, freq),
     startCash: INIT_ASSET[type],
     createdAt: createdAt.toISOString(),
     expiredAt: new Date(createdAt.getTime() + ROOM_LIFETIME_MS).toISOString(),
@@ -51,25 +55,30 @@ function standings(state: ServerState, room: CompetitionRecord): { userId: numbe
     .sort((a, b) => b.returns - a.returns || a.userId - b.userId)
 }
 
-function publicUser(state: ServerState, userId: number) {
+function publicUser(state: ServerState, userId: number): CompetitionRankRow['user'] {
   const user = state.users.get(userId)?.info
-  return user ? { id: user.id, nickname: user.nickname, photo: user.photo } : null
+  return user ? { id: user.id, nickname: user.nickname, photo: user.photo, roles: [...user.roles] } : { id: userId, nickname: '', photo: '', roles: [] }
 }
 
-function roomView(state: ServerState, room: CompetitionRecord, viewerId: number): CompetitionRoom {
+/** The signed-in player, or null for a visitor: rooms and rankings open from links for both. */
+function viewerOf({ session, state }: RequestContext): number | null {
+  return session && state.users.has(session.userId) ? session.userId : null
+}
+
+function roomView(state: ServerState, room: CompetitionRecord, viewerId: number | null): CompetitionRoom {
   const table = standings(state, room)
-  const ownGameId = room.games.get(viewerId)
+  const ownGameId = viewerId === null ? undefined : room.games.get(viewerId)
   const ownGame = ownGameId === undefined ? undefined : state.games.get(ownGameId)
   const ownPlace = table.findIndex((row) => row.userId === viewerId)
   return {
     id: room.id,
     name: room.name,
-    user: publicUser(state, room.hostId) ?? { id: room.hostId, nickname: '', photo: '' },
+    user: publicUser(state, room.hostId),
     chartset: {
       account_type: room.type,
-      freq: 'day',
-      start_dt: `${stepCandle(room.window, 1).date}T00:00:00Z`,
-      end_dt: `${stepCandle(room.window, TOTAL_STEP).date}T00:00:00Z`,
+      freq: room.freq ?? 'day',
+      start_dt: candleTime(stepCandle(room.window, 1)),
+      end_dt: candleTime(stepCandle(room.window, TOTAL_STEP)),
     },
     stock: STOCKS[room.type],
     start_cash: room.startCash,
@@ -83,7 +92,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number)
   }
 }
 
-function room(ctx: SignedInContext, param: string | undefined): CompetitionRecord {
+function room(ctx: RequestContext, param: string | undefined): CompetitionRecord {
   const found = ctx.state.competitions.get(pathId(param))
   if (!found) throw new HttpError(404, 'NOT_FOUND', 'No such Battle room.')
   return found
@@ -97,9 +106,8 @@ export const competitionRoutes: Route[] = [
       const fields = bodyRecord(body)
       const type = fields.stock_type === undefined ? 'KR-STOCK' : oneOf(fields.stock_type, MARKET_TYPES, 'stock_type')
       const freq = fields.candle_freq === undefined ? 'day' : oneOf(fields.candle_freq, CANDLE_FREQS, 'candle_freq')
-      if (freq !== 'day') throw new HttpError(400, 'UNSUPPORTED_FREQ', `Rooms of ${freq} candles are not offered.`)
       if (fields.is_private !== undefined && typeof fields.is_private !== 'boolean') throw new HttpError(400, 'INVALID_PARAMETER', 'is_private: true or false is required.')
-      const created = newCompetition(state, { hostId: user.info.id, type, isPrivate: fields.is_private === true })
+      const created = newCompetition(state, { hostId: user.info.id, type, freq, isPrivate: fields.is_private === true })
       return { status: 201, body: roomView(state, created, user.info.id) }
     }),
   },
@@ -128,8 +136,8 @@ export const competitionRoutes: Route[] = [
       return { body: rooms.slice(offset, offset + limit).map((r) => roomView(state, r, me)) }
     }),
   },
-  // Private rooms are reached by their id from an invitation link.
-  { method: 'GET', pattern: '/ravodizev/v1/competitions/:competitionId', handle: signedIn((ctx) => ({ body: roomView(ctx.state, room(ctx, ctx.params.competitionId), ctx.user.info.id) })) },
+  // Private rooms are reached by their id from an invitation link, also before signing in.
+  { method: 'GET', pattern: '/ravodizev/v1/competitions/:competitionId', handle: (ctx) => ({ body: roomView(ctx.state, room(ctx, ctx.params.competitionId), viewerOf(ctx)) }) },
   {
     method: 'POST',
     pattern: '/ravodizev/v1/competitions/:competitionId/games',
@@ -143,7 +151,7 @@ export const competitionRoutes: Route[] = [
         accountId: null,
         competitionId: found.id,
         patternId: null,
-        freq: 'day',
+        freq: found.freq ?? 'day',
         initAsset: found.startCash,
         diamondCount: 0,
         window: found.window,
@@ -155,22 +163,24 @@ export const competitionRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/ravodizev/v1/competitions/:competitionId/leaderboard',
-    handle: signedIn((ctx) => {
+    handle: (ctx) => {
       const table = standings(ctx.state, room(ctx, ctx.params.competitionId))
       const offset = queryInt(ctx.query, 'offset', 0, { max: Number.MAX_SAFE_INTEGER })
       const limit = queryInt(ctx.query, 'limit', table.length || 1, { min: 1, max: Math.max(100, table.length) })
       return { body: table.slice(offset, offset + limit).map((row, i) => ({ rank: offset + i + 1, returns: row.returns, user: publicUser(ctx.state, row.userId) })) }
-    }),
+    },
   },
   {
     method: 'GET',
     pattern: '/ravodizev/v1/competitions/:competitionId/rank',
-    handle: signedIn((ctx) => {
+    // A player without a game in the room, or a visitor, has no rank: an empty answer, not a missing room.
+    handle: (ctx) => {
       const table = standings(ctx.state, room(ctx, ctx.params.competitionId))
-      const place = table.findIndex((row) => row.userId === ctx.user.info.id)
+      const viewer = viewerOf(ctx)
+      const place = table.findIndex((row) => row.userId === viewer)
       const row = table[place]
-      if (!row) throw new HttpError(404, 'NOT_FOUND', 'You have no game in this Battle room.')
+      if (!row) return {}
       return { body: { rank: place + 1, returns: row.returns, user: publicUser(ctx.state, row.userId) } }
-    }),
+    },
   },
 ]

@@ -1,4 +1,5 @@
 import { ownGame, spendSeeds } from '../access.ts'
+import { closedGame, readableGame } from '../sharedGames.ts'
 import { historyOf, MAX_STEP, stepCandles, values } from '../candles.ts'
 import { currentCandle, finishGame, gameEnvelope, pickWindow, requireRunning, resultOf, STEP_EXTENSION, STOCK } from '../game.ts'
 import { HttpError } from '../http.ts'
@@ -39,11 +40,7 @@ export const gameRoutes: Route[] = [
     pattern: '/ravodizev/v1/games/:gameId/candles',
     handle: signedIn((ctx) => ({ body: { data: historyOf(ownGame(ctx, ctx.params.gameId).window).map(values) } })),
   },
-  {
-    method: 'GET',
-    pattern: '/ravodizev/v1/games/:gameId/transactions',
-    handle: signedIn((ctx) => ({ body: ownGame(ctx, ctx.params.gameId).transactions })),
-  },
+  { method: 'GET', pattern: '/ravodizev/v1/games/:gameId/transactions', handle: (ctx) => ({ body: readableGame(ctx).transactions }) },
   {
     method: 'POST',
     pattern: '/ravodizev/v1/games/:gameId/pass',
@@ -96,7 +93,8 @@ export const gameRoutes: Route[] = [
     handle: signedIn((ctx) => {
       const record = runningGame(ctx)
       const transaction = finishGame(ctx.state, record)
-      return { body: transaction ? { game: record.game, transaction } : { game: record.game } }
+      const game = closedGame(record)
+      return { body: transaction ? { game, transaction } : { game } }
     }),
   },
   {

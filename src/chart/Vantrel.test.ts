@@ -4,6 +4,10 @@ import { nextTick } from 'vue'
 import type { CandleRow, ChartCursor } from './types'
 import type { VantrelInstance } from './model/DataCubeCore'
 import Vantrel from './Vantrel.vue'
+// The chart loads its toolbars and tools on demand; loaded here, they are ready before a test ends.
+import './toolbars/DrawingToolbar.vue'
+import './toolbars/FloatingToolbar.vue'
+import './tools'
 import { DataCube } from './model/DataCube'
 import { ChartObservers } from './model/ChartChannel'
 

@@ -35,7 +35,7 @@ describe('message tables', () => {
     ['indicatorMessages', indicatorMessages, 197],
     ['appUpdateMessages', appUpdateMessages, 3],
     ['referralMessages', referralMessages, 8],
-    ['battleMessages', battleMessages, 32],
+    ['battleMessages', battleMessages, 33],
   ])('%s holds %i entries', (_, table, size) => {
     expect(Object.keys(table)).toHaveLength(size)
   })

@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import type { AppStore } from '../store/appStore'
+import { settledUserStatus } from './settledUserStatus'
 import { withVantrel } from '../../chart/lazyVantrel'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
@@ -35,8 +36,9 @@ export function createAppRoutes(store: AppStore, pages: AppPages = appPages): Ro
       path: '/competition/invitation',
       // Never rendered: its guard always leaves for another route.
       component: { render: () => null },
-      beforeEnter: (to) => {
-        if (store.state.userStatus === 'SIGN_IN') {
+      // An opened link reaches here before the user has loaded: the choice waits for the user.
+      beforeEnter: async (to) => {
+        if ((await settledUserStatus(store)) === 'SIGN_IN') {
           store.commit('SET_MAIN_TAB', 'competition')
           return { name: 'competition', query: to.query }
         }

@@ -64,12 +64,24 @@ describe('the invitation path', () => {
     expect(store.state.mainTab).toBe('competition')
   })
 
-  it.each(['SIGN_OUT', 'PROGRESS'] as const)('sends a player who is %s to sign in first, to continue there', async (status) => {
-    const { router, store, history } = setup(status)
+  it('sends a signed-out player to sign in first, to continue there', async () => {
+    const { router, store, history } = setup('SIGN_OUT')
     const route = await open(router, '/competition/invitation?competition-id=12')
     expect(route.fullPath).toBe('/landing?competition-id=12')
     expect(history.state).toMatchObject({ reservedRouteName: 'competition' })
     expect(store.state.mainTab).toBe('home')
+  })
+
+  // A link opened cold arrives before the user has loaded.
+  it.each([
+    ['SIGN_IN', '/service/competition?competition-id=12'],
+    ['SIGN_OUT', '/landing?competition-id=12'],
+  ] as const)('waits while the user loads, then a player who is %s goes to %s', async (status, path) => {
+    const { router, store } = setup('PROGRESS')
+    const opening = open(router, '/competition/invitation?competition-id=12')
+    await Promise.resolve()
+    store.commit('SET_USER_STATUS', status)
+    expect((await opening).fullPath).toBe(path)
   })
 })
 

@@ -21,5 +21,5 @@ export interface CompetitionRoom {
 export interface CompetitionRankRow {
   rank: number
   returns: number
-  user: { id: number; nickname: string; photo?: string | null }
+  user: { id: number; nickname: string; photo?: string | null; roles?: string[] }
 }

@@ -40,4 +40,5 @@ export const battleMessages: MessageTable = Object.freeze({
   '참여자 순': { en: 'Participants' },
   '차트게임 친구대전 플레이 방법': { en: 'How to play Battle' },
   '이미 참여한 친구대전입니다.': { en: 'You have already participated in this battle.' },
+  '방을 만들지 못했습니다.': { en: 'The room could not be created.' },
 })

@@ -1,0 +1,70 @@
+import { expect, test, type Browser } from '@playwright/test'
+import { startTestServer, type TestServer } from '../server/index.ts'
+import { closePlayer, openPlayer, requestsTo, type Player } from './battleApp.ts'
+
+let server: TestServer
+const players: Player[] = []
+test.beforeAll(async () => {
+  server = await startTestServer()
+})
+test.afterEach(async () => {
+  await Promise.all(players.splice(0).map(closePlayer))
+  server.reset()
+})
+test.afterAll(() => server.close())
+
+async function player(browser: Browser, userId: number) {
+  const opened = await openPlayer(browser, server, userId)
+  players.push(opened)
+  return opened
+}
+
+const listRequests = () => requestsTo(server, 'GET', /^\/ravodizev\/v1\/competitions$/)
+
+test('the list pages by scrolling: 20 rooms, then the rest, every page with the same filters and 30 days', async ({ browser }) => {
+  server.addCompetitions(23, { hostId: server.addUser({ nickname: 'host' }) })
+  const p = await player(browser, 1)
+  await p.page.goto('/service/competition')
+  await expect(p.page.locator('.live-competition')).toHaveCount(20)
+  // A room made between the two pages shifts the second page; no room is listed twice.
+  server.addCompetitions(1, { hostId: server.addUser({ nickname: 'late' }) })
+  await p.page.locator('.competition__end-marker').scrollIntoViewIfNeeded()
+  await expect(p.page.locator('.live-competition')).toHaveCount(23)
+  const ids = await p.page.locator('.live-competition').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-room-id')))
+  expect(new Set(ids).size).toBe(23)
+  expect(listRequests().map((r) => r.query)).toEqual([
+    expect.objectContaining({ offset: '0', limit: '20', days: '30', 'only-participating': 'false', 'order-by': 'CREATED-AT' }),
+    expect.objectContaining({ offset: '20', limit: '20', days: '30', 'only-participating': 'false', 'order-by': 'CREATED-AT' }),
+  ])
+})
+
+test('an expired room the player never joined opens the placeholder result, with no footer', async ({ browser }) => {
+  const host = server.addUser({ nickname: 'old' })
+  const [room] = server.addCompetitions(1, { hostId: host, createdAt: new Date(Date.now() - 4 * 24 * 3600_000) })
+  server.addBattleGames(room!, [host])
+  const p = await player(browser, 1)
+  await p.page.goto('/service/competition')
+  await p.page.locator('.competition-filter__expired').click()
+  await p.page.locator('.competition-expired-action-sheet [data-choice="true"]').click()
+  await p.page.locator('.expired-competition').click()
+  const result = p.page.locator('.competition-result')
+  await expect(result.locator('.competition-result-leaderboard .nickname')).toHaveText(['old'])
+  await expect(result.locator('.competition-result__footer')).toHaveCount(0)
+  await result.getByText('Summary').click()
+  await expect(result.locator('.competition-result-summary')).toContainText('Initial Balance10,000,000')
+  expect(requestsTo(server, 'GET', /\/competitions\/\d+\/rank$/)).toHaveLength(0)
+})
+
+test('a signed-out visitor’s link to a running room opens its slide; Start only closes it', async ({ browser }) => {
+  const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
+  const visitor = await player(browser, 0)
+  await visitor.page.goto(`/competition/invitation?competition-id=${room}`)
+  await expect(visitor.page).toHaveURL(/\/landing\?competition-id=/)
+  const slide = visitor.page.locator('[data-warp="CompetitionInvitationSlideLayout"]')
+  await expect(slide.locator('.competition-invitation__seed')).toContainText('0/5')
+  await expect(slide.locator('.competition-invitation__seed')).toContainText('00:00')
+  await slide.getByRole('button', { name: /Start!/ }).click()
+  await expect(slide).toBeHidden()
+  expect(requestsTo(server, 'POST', /\/games$/)).toHaveLength(0)
+  expect(visitor.errors).toEqual([])
+})

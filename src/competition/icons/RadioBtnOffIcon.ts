@@ -1,0 +1,8 @@
+import { defineIcon } from '../../ui/icons/defineIcon'
+
+export default defineIcon({
+  name: 'RadioBtnOffIcon',
+  size: 24,
+  grid: 24,
+  shapes: [['circle', { cx: 12, cy: 12, r: 9, stroke: 'var(--neutral-tertiary)' }]],
+})
