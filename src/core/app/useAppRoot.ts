@@ -15,6 +15,7 @@ import { usePlatform } from '../../platform'
 import { addAppListeners } from './addAppListeners'
 import { browserSizeOf, isFirstRun, routeTabs } from './appStart'
 import { installBackNavigationGuard } from './backNavigationGuard'
+import { createMessageGroupWarpPlugin } from './messageGroupWarpPlugin'
 import { createRequiredUpdateCheck, minimumVersionFlag } from './checkRequiredUpdate'
 import { socialSignInSettings } from './deviceSettings'
 import { applyTheme, setupStatusBar, themeOf } from './rootTheme'
@@ -59,7 +60,7 @@ export function useAppRoot() {
 
   const warpApi = createWarpApi(
     Object.values(warpSymbols).map((name) => ({ name })),
-    { plugins: [warpHistoryPlugin] },
+    { plugins: [warpHistoryPlugin, createMessageGroupWarpPlugin()] },
   )
   const userQuery = useMe()
   const flags = setupFeatureFlags(userQuery, clients.flagClient ? { client: clients.flagClient } : {})
