@@ -5,7 +5,7 @@ import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } 
 import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
 import { initErrorReporting } from './core/errors'
-import { followDeviceLanguage, i18n } from './core/i18n'
+import { followDeviceLanguage, i18n, loadMessageGroup } from './core/i18n'
 import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
@@ -48,10 +48,14 @@ app.use(VueQueryPlugin, { queryClientConfig })
 installLazyTooltips(app, tooltipOptions)
 Object.values(plugins).forEach((plugin) => app.use(plugin))
 
-// Signed-in boards open over the shell: their engine is fetched once the shell is on screen (a
-// failure here is tried again when a board opens).
+// Signed-in boards open over the shell: their engine and texts are fetched once the shell is on
+// screen (a failure here is tried again when a board opens).
 appRouter.afterEach((to) => {
-  if (to.matched.some((route) => route.name === 'service')) void afterNextPaint().then(loadVantrel).catch(() => undefined)
+  if (to.matched.some((route) => route.name === 'service')) {
+    void afterNextPaint()
+      .then(() => Promise.all([loadVantrel(), loadMessageGroup('board')]))
+      .catch(() => undefined)
+  }
 })
 
 app.mount('#app')

@@ -1,3 +1,4 @@
+import { paymentRefetchDelayMs } from '../socket/useServerEventListeners'
 import { computed, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { i18n } from '../i18n'
 import type { DeviceInfo } from '../store'
@@ -30,10 +31,12 @@ export interface SetupInAppPurchaseDeps extends InAppPurchaseDeps {
   /** The products the root provides. */
   products: MaybeRefOrGetter<readonly StoreProduct[]>
   warpApi: Pick<WarpApi, 'show' | 'hide'>
+  /** Reads the user again after a finished order, so the new balance shows even if the socket's notice is lost. */
+  refetchUser?: () => unknown
 }
 
 /** The root's purchase service: the progress modal follows the order, and a completed one is confirmed. */
-export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
+export function setupInAppPurchase({ products, warpApi, refetchUser, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
   const { store, alert = showAlert, t = (key: string) => i18n.global.t(key) } = deps
   const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo, deps.platform.purchases !== null)))
   const service = useInAppPurchase(registrations, { ...deps, alert, t })
@@ -46,6 +49,7 @@ export function setupInAppPurchase({ products, warpApi, ...deps }: SetupInAppPur
     const hidden = warpApi.hide(warpSymbols.PurchaseProgressModal)
     // After the modal (and the history entry it may own) is gone: that back step would close the alert.
     if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
+      if (refetchUser) setTimeout(() => void refetchUser(), paymentRefetchDelayMs)
       void hidden.then(() => alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') }))
     }
   })

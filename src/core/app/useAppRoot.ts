@@ -15,6 +15,7 @@ import { usePlatform } from '../../platform'
 import { addAppListeners } from './addAppListeners'
 import { browserSizeOf, isFirstRun, routeTabs } from './appStart'
 import { installBackNavigationGuard } from './backNavigationGuard'
+import { createMessageGroupWarpPlugin } from './messageGroupWarpPlugin'
 import { createRequiredUpdateCheck, minimumVersionFlag } from './checkRequiredUpdate'
 import { socialSignInSettings } from './deviceSettings'
 import { applyTheme, setupStatusBar, themeOf } from './rootTheme'
@@ -59,14 +60,14 @@ export function useAppRoot() {
 
   const warpApi = createWarpApi(
     Object.values(warpSymbols).map((name) => ({ name })),
-    { plugins: [warpHistoryPlugin] },
+    { plugins: [warpHistoryPlugin, createMessageGroupWarpPlugin()] },
   )
   const userQuery = useMe()
   const flags = setupFeatureFlags(userQuery, clients.flagClient ? { client: clients.flagClient } : {})
   setupAnalytics(flags.toggles, userQuery)
   const products = useProducts('USD', () => productPlatformOf(store.state.deviceInfo))
   provide(rootServiceKeys.products, products)
-  const inAppPurchase = setupInAppPurchase({ store, platform, products: products.products, warpApi })
+  const inAppPurchase = setupInAppPurchase({ store, platform, products: products.products, warpApi, refetchUser: () => userQuery.refetch() })
   const navigation = useNavigation()
   const integration = useAppIntegration({ warpApi, router, navigation, platform })
   const gameService = useGame(() => store.state.currentGameId)

@@ -1,9 +1,11 @@
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { appI18n, followDeviceLanguage, i18n, localeOfLanguage } from './i18n'
 import { buildI18nMessages, messageTables, supportedLocales, type AppLocale } from './i18nMessages'
+import { loadMessageGroups } from './loadMessageGroup'
+import { messageGroups, type MessageGroupName } from './messageGroups'
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
 import { gameMessages } from './messages/gameMessages'
@@ -16,6 +18,12 @@ const tIn = (locale: AppLocale, key: string, named?: Record<string, unknown>): s
   i18n.global.locale.value = locale
   return named ? t(key, named) : t(key)
 }
+
+const groupNames = Object.keys(messageGroups) as MessageGroupName[]
+const allTables = async () => [...messageTables, ...(await Promise.all(groupNames.map((name) => messageGroups[name]()))).flat()]
+
+// The screens' groups too, as the app has them once those screens have opened.
+beforeAll(() => loadMessageGroups(groupNames))
 
 afterEach(() => {
   i18n.global.locale.value = 'ko'
@@ -32,13 +40,13 @@ describe('message tables', () => {
     expect(Object.keys(table)).toHaveLength(size)
   })
 
-  it('holds each key in one table only', () => {
-    const keys = messageTables.flatMap((table) => Object.keys(table))
+  it('holds each key in one table only, first page and groups together', async () => {
+    const keys = (await allTables()).flatMap((table) => Object.keys(table))
     expect(new Set(keys).size).toBe(keys.length)
   })
 
-  it('resolves every fixed text through the translation as written, whatever the key holds', () => {
-    for (const table of messageTables) {
+  it('resolves every fixed text through the translation as written, whatever the key holds', async () => {
+    for (const table of await allTables()) {
       for (const [key, entry] of Object.entries(table)) {
         const ko = entry.ko ?? key
         if (typeof ko === 'string') expect(tIn('ko', key), key).toBe(ko)

@@ -1,11 +1,7 @@
 import { appUpdateMessages } from './messages/appUpdateMessages'
 import { battleMessages } from './messages/battleMessages'
-import { boardMessages } from './messages/boardMessages'
-import { gameEndMessages } from './messages/gameEndMessages'
 import { gameMessages } from './messages/gameMessages'
 import { homeMessages } from './messages/homeMessages'
-import { indicatorMessages } from './messages/indicatorMessages'
-import { panelMessages } from './messages/panelMessages'
 import { recordsMessages } from './messages/recordsMessages'
 import { referralMessages } from './messages/referralMessages'
 import { signInMessages } from './messages/signInMessages'
@@ -14,18 +10,18 @@ import type { MessageFunction, MessageSide, MessageTable } from './messageTypes'
 export const supportedLocales = ['ko', 'en'] as const
 export type AppLocale = (typeof supportedLocales)[number]
 
-/** In join order: a key standing in two tables keeps the later table's entry. */
+/**
+ * The tables of the first page (landing, tutorial, signed-in shell, Home and the root's
+ * dialogs), in join order: a key standing in two tables keeps the later table's entry. The
+ * other screens' tables load with them (see `messageGroups`).
+ */
 export const messageTables: readonly MessageTable[] = [
   gameMessages,
   homeMessages,
-  indicatorMessages,
   appUpdateMessages,
   referralMessages,
   battleMessages,
   signInMessages,
-  gameEndMessages,
-  boardMessages,
-  panelMessages,
   recordsMessages,
 ]
 

@@ -3,6 +3,7 @@ import { appStore, type AppStore } from '../store/appStore'
 import { defaultStoreDeps, type AnalyticsSink } from '../store/deps'
 import { isDevicePlatform } from '../store/state'
 import { appPages, createAppRoutes, type AppPages } from './appRoutes'
+import { installMessageGroupGuard, type MessageGroupGuardOptions } from './messageGroupGuard'
 
 /** A new page starts where its history entry was left, or at the top; a query change keeps the place. */
 export const appScrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
@@ -19,6 +20,8 @@ export interface AppRouterOptions {
   pages?: AppPages
   /** @default the route table over `store` and `pages` */
   routes?: RouteRecordRaw[]
+  /** How the routes' message groups load and a failed load is reported. @default the app's */
+  messageGroups?: MessageGroupGuardOptions
 }
 
 export function createAppRouter({
@@ -27,8 +30,10 @@ export function createAppRouter({
   analytics = defaultStoreDeps().analytics,
   pages = appPages,
   routes = createAppRoutes(store, pages),
+  messageGroups,
 }: AppRouterOptions = {}): Router {
   const router = createRouter({ history, routes, scrollBehavior: appScrollBehavior })
+  installMessageGroupGuard(router, messageGroups)
   // Also called for a navigation a guard cancelled.
   router.afterEach((to, from) => {
     if (to.path === '/' || to.name === from.name) return

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
+import type { LoadMessageGroup } from '../i18n/loadMessageGroup'
 import { testStore } from '../store/testing'
 import { appScrollBehavior, createAppRouter } from './appRouter'
+import { routeMessageGroups } from './messageGroupRegistry'
 import { stubPages } from './testing/stubPages'
 import { createNavigation } from './useNavigation'
 import { useHistoryState } from './useHistoryState'
@@ -192,4 +194,48 @@ describe('useHistoryState', () => {
     expect(state.value).toEqual({ position: 3 })
     spy.mockRestore()
   })
+})
+
+describe('message groups of a route', () => {
+  function withGroups(load: LoadMessageGroup) {
+    const { store, deps } = testStore()
+    const report = vi.fn()
+    const router = createAppRouter({ store, history: createMemoryHistory(), analytics: deps.analytics, pages: stubPages, messageGroups: { load, report } })
+    return { router, report }
+  }
+
+  it('enters a route once its groups are in, and loads none for the first page', async () => {
+    let finish = () => {}
+    const load = vi.fn<LoadMessageGroup>(() => new Promise<void>((resolve) => (finish = resolve)))
+    const { router } = withGroups(load)
+    await open(router, '/landing')
+    expect(load).not.toHaveBeenCalled()
+
+    const entering = router.push('/chart-game/guest')
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith('board'))
+    expect(router.currentRoute.value.name).toBe('landing')
+    finish()
+    await entering
+    expect(router.currentRoute.value.name).toBe('guestRavodIzev')
+  })
+
+  it('reports a failed load, still opens the page, and loads again on the next visit', async () => {
+    const load = vi.fn<LoadMessageGroup>().mockRejectedValue(new Error('chunk failed'))
+    const { router, report } = withGroups(load)
+    await open(router, '/chart-game/guest')
+    expect(router.currentRoute.value.name).toBe('guestRavodIzev')
+    expect(report).toHaveBeenCalledWith(new Error('chunk failed'))
+
+    load.mockResolvedValue(undefined)
+    await open(router, '/landing')
+    const calls = load.mock.calls.length
+    await open(router, '/chart-game/guest')
+    expect(load.mock.calls.length).toBeGreaterThan(calls)
+    expect(report).toHaveBeenCalledTimes(1)
+  })
+})
+
+it('registers message groups only for routes that exist', () => {
+  const names = new Set(setup().router.getRoutes().map((route) => route.name))
+  expect(Object.keys(routeMessageGroups).filter((name) => !names.has(name))).toEqual([])
 })

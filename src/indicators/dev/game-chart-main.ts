@@ -1,6 +1,7 @@
 import { createApp, h } from 'vue'
 import { VantrelPlugin } from '../../chart/plugin'
 import { i18n } from '../../core/i18n/i18n'
+import { loadMessageGroup } from '../../core/i18n/loadMessageGroup'
 import { appStore, appStoreKey } from '../../core/store'
 import { warpSymbols } from '../../core/tables'
 import { createWarpApi } from '../../ui/warp/createWarpApi'
@@ -26,4 +27,5 @@ const app = createApp({
   .use(VantrelPlugin)
   .use(appStore, appStoreKey)
   .provide('warpApi', warpApi)
-void signIn.then(() => app.mount('#app'))
+// The board's texts come in with the board, as in the app.
+void Promise.all([signIn, loadMessageGroup('board')]).then(() => app.mount('#app'))
