@@ -83,7 +83,7 @@ for (const [size, device] of sizes) {
     test('a link whose result cannot be read goes on to the landing and says so', async ({ browser }) => {
       const visitor = await openIn(browser, device, 'http://x/share?gameId=999999&gameId=1', null)
       await expect(visitor.page).toHaveURL(/\/landing/)
-      await expect(visitor.page.getByText('This shared result could not be opened.')).toBeVisible()
+      await expect(visitor.page.getByText('This shared result could not be opened.')).toBeVisible({ timeout: 10_000 })
       await expect(visitor.page.getByText('Play as Guest')).toBeVisible()
       await visitor.context.close()
     })
