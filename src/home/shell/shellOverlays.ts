@@ -1,12 +1,5 @@
-import type { Component } from 'vue'
 import { warpSymbols } from '../../core/tables'
-import type { WarpName } from '../../ui/warp'
-
-export interface ShellOverlay {
-  name: WarpName
-  /** The overlay's component, loaded with the shell rather than with the first page. */
-  load: () => Promise<{ default: Component }>
-}
+import type { LazyOverlay } from '../../ui/warp/useLazyOverlays'
 
 /**
  * The overlays that live only inside the signed-in shell, each mounted while its warp is shown:
@@ -14,7 +7,7 @@ export interface ShellOverlay {
  * (`RavodIzevChartReview`) and the friend invitation views. Each screen adds its entry here, as
  * `{ name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') }`.
  */
-export const shellOverlays: readonly ShellOverlay[] = [
+export const shellOverlays: readonly LazyOverlay[] = [
   { name: warpSymbols.RavodIzevResultTierStatusModal, load: () => import('../../game/tier/GameResultTierStatusModal.vue') },
   { name: warpSymbols.RavodIzevChartReview, load: () => import('../../game/review/ChartReview.vue') },
   { name: warpSymbols.RavodIzevBoard, load: () => import('../../game/board/GameBoard.vue') },

@@ -1,26 +1,37 @@
 import { markRaw, nextTick, onBeforeUnmount, onMounted, shallowRef, type Component } from 'vue'
 import { reportError } from '../../core/errors'
 import { injectWarpApi } from '../../core/tables'
-import { warpNameText, type WarpName } from '../../ui/warp'
-import type { ShellOverlay } from './shellOverlays'
+import { warpNameText, type WarpName } from './warpName'
+
+/** An overlay whose code loads apart from the page that hosts it. */
+export interface LazyOverlay {
+  name: WarpName
+  /** The overlay's component. */
+  load: () => Promise<{ default: Component }>
+}
 
 export interface LoadedOverlay {
   name: WarpName
   component: Component
 }
 
+export interface LazyOverlaysOptions {
+  /** When to start loading every overlay's code. @default at once, on mount */
+  loadWhen?: () => Promise<void>
+}
+
 /**
- * The shell's overlays, each hosted once its code has loaded. They load as soon as the shell is
- * mounted: a layout must already listen when its warp is shown, which a component that is still
+ * Overlays each hosted once its code has loaded. They load early (on mount, or when `loadWhen`
+ * settles): a layout must already listen when its warp is shown, which a component that is still
  * loading would miss. A warp shown before its code is there (the landing's referral-code modal,
  * right after the first sign-in) waits for it before it is added.
  */
-export function useShellOverlays(overlays: readonly ShellOverlay[]) {
+export function useLazyOverlays(overlays: readonly LazyOverlay[], { loadWhen }: LazyOverlaysOptions = {}) {
   const warpApi = injectWarpApi()
   const loaded = shallowRef<LoadedOverlay[]>([])
   const loads = new Map<string, Promise<void>>()
 
-  function load(overlay: ShellOverlay): Promise<void> {
+  function load(overlay: LazyOverlay): Promise<void> {
     const key = warpNameText(overlay.name)
     let loading = loads.get(key)
     if (!loading) {
@@ -43,7 +54,11 @@ export function useShellOverlays(overlays: readonly ShellOverlay[]) {
 
   warpApi.on('before-add', waitForCode)
   onBeforeUnmount(() => warpApi.off('before-add', waitForCode))
-  onMounted(() => overlays.forEach((overlay) => void load(overlay)))
+  onMounted(() => {
+    const loadAll = () => overlays.forEach((overlay) => void load(overlay))
+    if (loadWhen) void loadWhen().then(loadAll, loadAll)
+    else loadAll()
+  })
 
   /** The overlay's component once loaded, else null. */
   const componentOf = (name: WarpName): Component | null =>

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createWarpApi } from '../../ui/warp/createWarpApi'
-import { useShellOverlays, type LoadedOverlay } from './useShellOverlays'
-import type { ShellOverlay } from './shellOverlays'
+import { createWarpApi } from './createWarpApi'
+import { useLazyOverlays, type LazyOverlay, type LoadedOverlay } from './useLazyOverlays'
 
 const Board = { name: 'Board' }
 
-function host(overlays: ShellOverlay[]) {
+function host(overlays: LazyOverlay[]) {
   const warpApi = createWarpApi(overlays.map(({ name }) => ({ name })))
   const seen: { loaded: LoadedOverlay[]; componentOf?: (name: string) => Component | null } = { loaded: [] }
   const Host = defineComponent({
     setup() {
-      const shell = useShellOverlays(overlays)
+      const shell = useLazyOverlays(overlays)
       seen.componentOf = shell.componentOf
       return () => {
         seen.loaded = shell.loaded.value
