@@ -1,5 +1,5 @@
 import type { BrowserSize, KeyValueStorage, MainTab } from '../store'
-import { appBreakpoints } from '../../ui/composables'
+import { appBreakpoints } from '../../ui/composables/useAppBreakpoints'
 
 export const firstRunKey = 'isFirstRun:v1'
 

@@ -8,6 +8,8 @@ export interface LazyOverlay {
   name: WarpName
   /** The overlay's component. */
   load: () => Promise<{ default: Component }>
+  /** Props the component is given. */
+  props?: Record<string, unknown>
 }
 
 export interface LoadedOverlay {
