@@ -90,7 +90,8 @@ describe('the root on a device', () => {
     fake.device.fireReady()
     await flushPromises()
     await vi.advanceTimersByTimeAsync(10)
-    expect(document.querySelectorAll('#app-warp-base .btn-update-app')).toHaveLength(shown)
+    // The modal's code loads after the first paint; a show waits for it.
+    await vi.waitFor(() => expect(document.querySelectorAll('#app-warp-base .btn-update-app')).toHaveLength(shown), { timeout: 5000 })
   })
 
   it('keeps the screen on while active, checks for an update each time, and lets it sleep when inactive', async () => {
