@@ -53,6 +53,7 @@ test.describe('at phone size', () => {
 
   test('the slide opens from the bottom with the stored category and closes', async ({ page }) => {
     await openApp(page, server, '/service/history', { storage: { 'paymentStore:currentCategory:v1': 'damaged' } })
+    await expect(page.locator('[data-page="History"]')).toBeVisible()
     await page.evaluate(() => window.showWarp('PaymentStore', { currentCategory: 'seed' }))
     const slide = page.locator('[data-page="PaymentStoreSlide"]')
     await expect(slide.getByRole('heading', { name: 'Store' })).toBeVisible()
