@@ -1,7 +1,0 @@
-import type { WarpApi, WarpName } from '../../ui/warp'
-
-/** Hides the first of the names that is visible. */
-export function hideVisibleWarp(warpApi: WarpApi, names: readonly WarpName[]): Promise<void> {
-  const name = names.find((n) => warpApi.isVisible(n))
-  return name === undefined ? Promise.resolve() : warpApi.hide(name)
-}
