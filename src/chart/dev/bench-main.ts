@@ -1,6 +1,8 @@
 // The benchmark page: our chart and the peer on the same seeded candles, driven step by step from
 // the benchmark through window.bench. The peer paints in animation frames, so its frame callbacks are
-// queued here and run on demand: both sides then finish a step before the clock stops.
+// queued here and run on demand: both sides then finish a step before the clock stops. Both draw in
+// the app's own face, as a player sees them.
+import '@fontsource-variable/noto-sans-kr/wght.css'
 import { createApp, nextTick, type App } from 'vue'
 import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts'
 import type { CandleRow, OverlayItem } from '../types'
@@ -12,6 +14,7 @@ import { IndicatorDataCube } from '../../indicators/IndicatorDataCube'
 import { indicatorClasses } from '../../indicators/indicatorClasses'
 import type { IndicatorKey } from '../../indicators/indicatorKeys'
 import { movingAverages, seededCandles } from './seededCandles'
+import { chartFont } from '../../indicators/legend/legendRules'
 
 const frames: FrameRequestCallback[] = []
 window.requestAnimationFrame = (cb) => frames.push(cb)
@@ -65,6 +68,7 @@ async function canvasesDrawnBy(step: () => unknown): Promise<string[]> {
   return [...drawn].map((c) => c.id || `canvas ${all.indexOf(c)}`)
 }
 
+const FONT_FAMILY = 'VantrelSans, sans-serif'
 const WIDTH = 1280
 const HEIGHT = 720
 const PERIODS = [5, 10, 20, 60, 120]
@@ -92,7 +96,7 @@ function mountVantrel(el: HTMLElement, prefix: string, props: Record<string, unk
     vantrelId: `${prefix}-${Math.random().toString(16).slice(2)}`,
     width: WIDTH,
     height: HEIGHT,
-    font: "11px 'DejaVu Sans', Arial, sans-serif",
+    font: chartFont,
     ...props,
   })
   return { app, root: app.mount(el) as unknown as VantrelInstance }
@@ -133,7 +137,7 @@ const sec = (t: number) => (t / 1000) as UTCTimestamp
 
 function mountPeer(history: number): Peer {
   const el = slot()
-  const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8' } })
+  const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8', fontFamily: FONT_FAMILY, fontSize: 11 } })
   const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
   candles.setData(rows.slice(0, -1).map((r) => ({ time: sec(r[0] as number), open: r[1] as number, high: r[2] as number, low: r[3] as number, close: r[4] as number })))
   const series = lines.map((data, k) => {
@@ -345,4 +349,6 @@ const bench = {
   },
 }
 
+// The face's Latin and Korean files are in before the first step.
+await document.fonts.load(`11px ${FONT_FAMILY}`, '시고저종거 0123456789,.:')
 Object.assign(window, { bench })
