@@ -1,6 +1,5 @@
-import type { MarketType } from '../../core/types'
 import type { ColumnDefs } from '../../ui/components'
-import { formatAmount } from '../../ui/format'
+import { tradeMoney, type TradeFormatOptions } from './tradeFormat'
 
 /** The trade table's texts, already in the screen's language. */
 export interface TradeColumnTexts {
@@ -13,14 +12,14 @@ export interface TradeColumnTexts {
   pnl: string
 }
 
-/** The trade table's columns: side, price and quantity over cost, amount over realised gain ("-" for none). */
-export function tradeColumnDefs(texts: TradeColumnTexts, marketType: MarketType, { costDecimals = false } = {}): ColumnDefs {
-  const money = { marketType, hasCurrencySymbol: true, showDecimalPoint: true }
+/** The trade table's columns: side, price and quantity over cost, amount over realised gain. */
+export function tradeColumnDefs(texts: TradeColumnTexts, marketType: string, options: TradeFormatOptions = {}): ColumnDefs {
+  const money = tradeMoney(marketType, options)
   return {
     side: { label: texts.side, format: (v) => (v === 'bid' ? texts.buy : texts.sell) },
     executed_price_and_quantity: { label: texts.priceQuantity },
-    total_cost: { label: texts.cost, format: (v) => formatAmount(Number(v), { ...money, showDecimalPoint: costDecimals }) },
-    executed_value: { label: texts.value, format: (v) => formatAmount(Number(v), money) },
-    pnl: { label: texts.pnl, format: (v) => (Number(v) ? formatAmount(Number(v), { ...money, showSymbol: true }) : '-') },
+    total_cost: { label: texts.cost, format: (v) => money.cost(Number(v)) },
+    executed_value: { label: texts.value, format: (v) => money.value(Number(v)) },
+    pnl: { label: texts.pnl, format: (v) => money.pnl(Number(v)) },
   }
 }
