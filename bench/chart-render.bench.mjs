@@ -8,8 +8,9 @@
 //   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
 //       per-candle row shown, from the candle arriving to the frame painted, beside the ten
 //       recomputed whole and painted.
-// Each figure is a median (and p90) over 40 steps after 10 warm-up steps. It also prints the gzip
-// size of the chart engine's production bundle, and a goal line per row (see lib/summary.mjs).
+// Each figure is a median (and p90) over 40 steps after 10 warm-up steps, ours and the peer's taking
+// turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
+// row (see lib/summary.mjs).
 // Chromium: CHROMIUM_PATH, else chromium on PATH.
 import { execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
@@ -91,6 +92,22 @@ async function steps(page, fn, arg) {
   return out
 }
 
+// Ours and the peer take turns step by step, so a change in the machine's load falls on both sides
+// alike and the ratio stays a comparison.
+async function pairedSteps(page, ours, peer, arg) {
+  const out = { ours: [], peer: [] }
+  for (let k = 0; k < WARMUP + STEPS; k++) {
+    const a = arg === undefined ? k : { k, ...arg }
+    const o = await page.evaluate(ours, a)
+    const p = await page.evaluate(peer, a)
+    if (k >= WARMUP) {
+      out.ours.push(o)
+      out.peer.push(p)
+    }
+  }
+  return out
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -108,19 +125,23 @@ try {
     console.log(`\n1280×720 at device pixel ratio ${dpr}`)
 
     await page.evaluate((n) => window.bench.setup(n), 10_000)
-    const repaint = row('(a) full repaint, 1,000 visible candles', await steps(page, () => window.bench.repaintOurs()), await steps(page, () => window.bench.repaintPeer()))
+    const repaints = await pairedSteps(page, () => window.bench.repaintOurs(), () => window.bench.repaintPeer())
+    const repaint = row('(a) full repaint, 1,000 visible candles', repaints.ours, repaints.peer)
     goal(`full repaint, 1,000 candles, DPR ${dpr}`, repaint, 0.7, `ours/peer ${repaint.toFixed(2)} (goal ≤ 0.70)`)
     for (const history of [10_000, 50_000]) {
       await page.evaluate((n) => window.bench.setup(n), history)
-      row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, await steps(page, () => window.bench.appendOurs()), await steps(page, () => window.bench.appendPeer()))
+      const appends = await pairedSteps(page, () => window.bench.appendOurs(), () => window.bench.appendPeer())
+      row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, appends.ours, appends.peer)
     }
     await page.evaluate((n) => window.bench.setup(n), 10_000)
     await page.evaluate(() => window.bench.enterPeer())
-    const crosshair = row(
-      '(c) crosshair move',
-      await steps(page, (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
-      await steps(page, (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)), {}),
+    const moves = await pairedSteps(
+      page,
+      (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+      (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+      {},
     )
+    const crosshair = row('(c) crosshair move', moves.ours, moves.peer)
     // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
     const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
     const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))

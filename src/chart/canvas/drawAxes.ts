@@ -72,12 +72,12 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
   }
 }
 
-/** The box of the cursor's price: square on the axis side, rounded on the outer corners. */
+/** The box of the cursor's price: square on the axis side, rounded on the outer corners; whether it drew one. */
 export function drawPriceCursor(
   ctx: CanvasRenderingContext2D,
   { layout, cursor, colors, font, config, sidebarConfig }: Omit<SidebarScene, 'shaders'>,
-): void {
-  if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return
+): boolean {
+  if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return false
   const arg = { y$: cursor.y$, layout, cursor }
   const lines = sidebarConfig.cursorShaderFormatter(arg).split('\n')
   const inset = config.SB_PANNEL_VERTICAL_PADDING
@@ -107,6 +107,7 @@ export function drawPriceCursor(
   ctx.moveTo(-0.5, cursor.y)
   ctx.lineTo(3.5, cursor.y)
   ctx.stroke()
+  return true
 }
 
 export interface BotbarScene {

@@ -33,42 +33,72 @@ export function legendValues(item: SubsetItem, cursor: ChartCursor, gridId: stri
   }))
 }
 
+// Style as text: the DOM is written only when the colour changes, not on every pointer move.
+function colorStyle(color: string | undefined): string | undefined {
+  return color ? `color: ${color};` : undefined
+}
+
 function candleRow(cursor: ChartCursor): OverlayRow | undefined {
   return cursor.values[MASTER_GRID_ID]?.ohlcv
 }
 
-export function defaultLegendFormatter({ cursor, gridId, meta, data }: LegendFormatterArg): VNode[] {
+/** One item's row of the legend: its class, its name and, unless the item is hidden, its values. */
+export interface LegendRowModel {
+  className: string
+  name: string
+  values: { text: string; style: string | undefined }[]
+}
+
+/** What the default legend shows: the candle's labels and values on the price pane, then a row per item. */
+export interface LegendModel {
+  /** Label and value pairs of the candle; null off the price pane. */
+  candles: string[] | null
+  rows: LegendRowModel[]
+}
+
+export function legendModel({ cursor, gridId, meta, data }: LegendFormatterArg): LegendModel {
   const paneValues = cursor.values[gridId]
-  const rows = paneValues
-    ? data
-        .filter((item) => !item.main && item.settings.legend !== false)
-        .map((item) => ({
-          item,
-          display: 'display' in item.settings ? item.settings.display !== false : true,
-          name: item.name ?? item.id,
-          values: legendValues(item, cursor, gridId, meta),
-        }))
-    : []
-  let candles: VNode
-  if (gridId !== MASTER_GRID_ID) candles = h('div')
-  else {
-    const row = candleRow(cursor)
-    candles = h(
-      'div',
-      { class: 'vantrel-ohlcv' },
-      row ? CANDLE_LABELS.flatMap((label, k) => [h('span', { class: 'legend-name' }, ` ${label} `), h('span', { class: 'legend-value' }, formatLegendValue(row[k + 1]))]) : [],
-    )
+  const rows: LegendRowModel[] = []
+  if (paneValues) {
+    for (const item of data) {
+      if (item.main || item.settings.legend === false) continue
+      const display = 'display' in item.settings ? item.settings.display !== false : true
+      const values = legendValues(item, cursor, gridId, meta)
+      rows.push({
+        className: `${legendClass(item)}-legend`,
+        name: item.name ?? item.id,
+        values: display ? values.map((v) => ({ text: formatLegendValue(v.value), style: colorStyle(v.color) })) : [],
+      })
+    }
   }
+  let candles: string[] | null = null
+  if (gridId === MASTER_GRID_ID) {
+    const row = candleRow(cursor)
+    candles = row ? CANDLE_LABELS.flatMap((label, k) => [` ${label} `, formatLegendValue(row[k + 1])]) : []
+  }
+  return { candles, rows }
+}
+
+export function defaultLegendFormatter(arg: LegendFormatterArg): VNode[] {
+  const { candles, rows } = legendModel(arg)
+  const candleBlock =
+    candles === null
+      ? h('div')
+      : h(
+          'div',
+          { class: 'vantrel-ohlcv' },
+          candles.map((text, k) => h('span', { class: k % 2 ? 'legend-value' : 'legend-name' }, text)),
+        )
   const block = h(
     'div',
     rows.map((r) =>
-      h('div', { class: `${legendClass(r.item)}-legend` }, [
+      h('div', { class: r.className }, [
         h('span', { class: 'legend-name' }, r.name),
-        ...(r.display ? r.values.map((v) => h('span', { class: 'legend-value legend-indicator-value', style: { color: v.color } }, formatLegendValue(v.value))) : []),
+        ...r.values.map((v) => h('span', { class: 'legend-value legend-indicator-value', style: v.style }, v.text)),
       ]),
     ),
   )
-  return [candles, block]
+  return [candleBlock, block]
 }
 
 export function defaultTooltipFormatter({ cursor, gridId, meta, data }: LegendFormatterArg): VNode {
@@ -88,7 +118,7 @@ export function defaultTooltipFormatter({ cursor, gridId, meta, data }: LegendFo
       const shown = item.settings.display !== false
       return h('div', { class: `${legendClass(item)}-tooltip` }, [
         h('span', { class: 'tooltip-name' }, item.name ?? item.id),
-        ...(shown ? legendValues(item, cursor, gridId, meta).map((v) => h('span', { class: 'tooltip-value tooltip-indicator-value', style: { color: v.color } }, formatLegendValue(v.value))) : []),
+        ...(shown ? legendValues(item, cursor, gridId, meta).map((v) => h('span', { class: 'tooltip-value tooltip-indicator-value', style: colorStyle(v.color) }, formatLegendValue(v.value))) : []),
       ])
     }),
   )

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { shallowReactive, watchEffect } from 'vue'
 import type { CandleRow, ChartConfig, OverlayItem } from '../types'
 import { ChartConfigDefaults } from './chartConfig'
 import { SIDEBAR_CONFIG } from './sidebarConfig'
@@ -9,9 +10,10 @@ import { chartBusKey } from './chartBus'
 
 const candles = (n: number, t0 = 9101): CandleRow[] => Array.from({ length: n }, (_, i) => [t0 + i, 100 + i, 110 + i, 90 + i, 105 + i, 1000])
 
-function setup(rows: number, config: Partial<ChartConfig> = {}) {
+function setup(rows: number, config: Partial<ChartConfig> = {}, reactive?: <T extends object>(record: T) => T) {
   const events: [keyof ChartModelEvents, unknown][] = []
   const chart = new ChartModel({
+    reactive,
     props: {
       vantrelId: `model-${Math.random()}`,
       width: 560,
@@ -229,6 +231,18 @@ describe('cursor', () => {
     chart.cursorUpdater.sync({ gridId: 'chart.Master', x: -40, y: 10 })
     expect(chart.cursor.i).toBe(0)
     expect(chart.cursor.x).toBe(0)
+  })
+
+  it('keeps one cursor record whose fields a reactive view sees change', () => {
+    const { chart } = setup(100, {}, shallowReactive)
+    const record = chart.cursor
+    const seen: (number | null)[] = []
+    const stop = watchEffect(() => seen.push(chart.cursor.i), { flush: 'sync' })
+    chart.updateCursorLocked(false)
+    chart.cursorUpdater.sync({ gridId: 'chart.Master', x: 0, y: 10 })
+    stop()
+    expect(chart.cursor).toBe(record)
+    expect(seen.at(-1)).toBe(0)
   })
 
   it('an item without a row at the cursor time gets an empty row', () => {

@@ -121,7 +121,7 @@ export class ChartModel implements LayoutSource {
       range: [],
       maxRange: [],
       interval: 0,
-      cursor: initialCursor(),
+      cursor: reactive(initialCursor()),
       yTransforms: {},
       lastCandle: [],
       extendedLength: 0,
@@ -348,9 +348,12 @@ export class ChartModel implements LayoutSource {
     this.state.layersMeta = { ...this.layersMeta, [gridId]: rest }
   }
 
-  /** Cursor fields change by replacing the record, so views of it update. */
+  /**
+   * Cursor fields change in place: views that read a field update, while the panes and layers
+   * that only hold the record are not rendered again on every pointer move.
+   */
   setCursor(patch: Partial<ChartCursor>): void {
-    this.state.cursor = { ...this.state.cursor, ...patch }
+    Object.assign(this.state.cursor, patch)
   }
 
   /** Subscribes the channel events the chart answers; returns the unsubscribe. */

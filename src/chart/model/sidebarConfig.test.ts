@@ -12,6 +12,8 @@ describe('precFn', () => {
     [[0.00000012], 8],
     [[5, 6], 2],
     [[0, 1.123456789], 8],
+    [[-3.25, 1e21], 2],
+    [[1.5e-7], 8],
     [[], 0],
   ])('opens %j give %s decimals', (values, want) => {
     expect(precFn({ sub: opens(...values) })).toBe(want)

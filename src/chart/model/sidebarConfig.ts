@@ -18,7 +18,10 @@ export function precFn({ sub }: { sub: readonly CandleRow[] }): number {
   for (const row of sub) {
     const open = row[1]
     if (!open) continue
-    const d = writtenDigits(open)
+    // Plain decimal text is read without a pattern: this runs over every visible row on each frame.
+    const text = String(Math.abs(open))
+    const point = text.indexOf('.')
+    const d = text.includes('e') ? writtenDigits(open) : point < 0 ? { int: text.length, dec: 0 } : { int: point, dec: text.length - point - 1 }
     w = Math.max(w, d.int)
     f = Math.max(f, d.dec)
   }

@@ -143,12 +143,24 @@ export function toFixed(x: number | null | undefined, d: number): number {
 }
 
 /** Thousands separators in the integer part; the decimals stay as written. */
+const PLAIN_INTEGER = /^-?\d+$/
+
+/** Thousands separators in a signed run of digits; other text keeps the general rule. */
+function groupDigits(int: string): string {
+  if (!PLAIN_INTEGER.test(int)) return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+  const sign = int.charCodeAt(0) === 45 ? 1 : 0
+  const digits = int.length - sign
+  if (digits <= 3) return int
+  let end = sign + (digits % 3 || 3)
+  let out = int.slice(0, end)
+  for (; end < int.length; end += 3) out += `,${int.slice(end, end + 3)}`
+  return out
+}
+
 export function divideComma(x: number | string): string {
   const text = String(x)
   const point = text.indexOf('.')
-  const int = point < 0 ? text : text.slice(0, point)
-  const rest = point < 0 ? '' : text.slice(point)
-  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest
+  return point < 0 ? groupDigits(text) : groupDigits(text.slice(0, point)) + text.slice(point)
 }
 
 export function isEmptyObject(o: object | null | undefined): boolean {
