@@ -1,6 +1,6 @@
 import { useI18n } from 'vue-i18n'
 import { confirmDialog, dialogText, showAlert } from '../ui/dialogs'
-import { failureCode, failureMessage, notEnoughSeedCode } from './serverFailure'
+import { failureCode, failureMessage, notEnoughSeedCode } from '../core/api'
 
 /**
  * How a refused request reaches the player: short of seeds, the seed store is offered; anything

@@ -4,7 +4,7 @@ import { useCompetitionMutations } from '../../core/hooks'
 import { injectAnalytics, injectWarpApi, warpSymbols, type RoomVisibility } from '../../core/tables'
 import type { CandleFreq, MarketType } from '../../core/types'
 import { dialogText, showAlert } from '../../ui/dialogs'
-import { serverMessage } from '../serverMessage'
+import { serverMessage } from '../../core/api'
 
 export interface RoomChoices {
   market: MarketType

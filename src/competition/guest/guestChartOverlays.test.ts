@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GameTransaction } from '../../core/types'
-import { keptZoomRange, needsMarker } from './guestChartOverlays'
+import { needsMarker } from './guestChartOverlays'
 
 const trade = (side: 'bid' | 'ask', step: number): GameTransaction => ({
   side, executed_step: step, executed_price: 10, executed_quantity: 1, executed_value: 10, commission: 0, tax: 0, pnl: 0,
@@ -13,14 +13,5 @@ describe('trade markers', () => {
     expect(needsMarker(first, [first])).toBe(true)
     expect(needsMarker(second, [second, first])).toBe(false)
     expect(needsMarker(trade('ask', 2), [first])).toBe(true)
-  })
-})
-
-describe('kept zoom', () => {
-  it.each([
-    [[9950, 10001], 10001, 400, [9950, 10002]],
-    [[9000, 10001], 10001, 400, [9602, 10002]],
-  ])('range %j ending %i gives %j', (range, end, maxZoom, want) => {
-    expect(keptZoomRange(range, end, maxZoom)).toEqual(want)
   })
 })

@@ -28,9 +28,3 @@ export function priceLineItem(price: number, lineColor: string): OverlayItem {
 export function startSplitterItem(lineColor: string): OverlayItem {
   return { type: 'startSplitter', use: 'XAxisSplitter', data: [1], settings: { hideLegend: true, lineColor } }
 }
-
-/** The visible span that keeps the zoom width and puts the newest candle at the right edge. */
-export function keptZoomRange(range: readonly number[], maxRangeEnd: number, maxZoom: number): [number, number] {
-  const width = Math.min((range[1] ?? 0) - (range[0] ?? 0), maxZoom - 1)
-  return [maxRangeEnd - width, maxRangeEnd + 1]
-}

@@ -1,12 +1,11 @@
 import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
-import { ravodIzevApi } from '../../core/api'
+import { serverMessage, ravodIzevApi } from '../../core/api'
 import { useCompetitionMutations } from '../../core/hooks'
 import { useAppStore } from '../../core/store'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
 import type { CompetitionRoom } from '../../core/types'
 import { dialogText, showAlert } from '../../ui/dialogs'
-import { serverMessage } from '../serverMessage'
 
 /** Start or continue the player's game of a room; one start at a time. */
 export function useCompetitionStart() {

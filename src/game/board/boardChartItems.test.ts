@@ -53,6 +53,8 @@ describe('view after a pass', () => {
     [[0, 399], 500, [101, 501]],
     [[0, 400], 500, [101, 501]],
     [[100, 500], 600, [201, 601]],
+    [[9950, 10001], 10001, [9950, 10002]],
+    [[9000, 10001], 10001, [9602, 10002]],
   ])('%j with the last candle at %i shows %j', (range, maxEnd, view) => {
     expect(viewAfterPass(range, maxEnd)).toEqual(view)
   })

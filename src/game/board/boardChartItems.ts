@@ -5,6 +5,11 @@ import { tradeMarkerRows, type TradeMarkerRow } from '../layers'
 
 /** The widest view in candles. */
 export const MAX_ZOOM = 400
+/** The game charts' layout: margins, no bottom bar, and a first view of 100 candles on a wide screen, 50 on a phone. */
+export function boardChartConfig(browserSize: string) {
+  return { SBMIN: 44, SB_VERTICAL_MARGIN: 8, SB_HORIZONTAL_MARGIN: 20, BOTBAR: 0, DEFAULT_LEN: browserSize === 'Small' ? 100 : 50, MAX_ZOOM }
+}
+
 /** The price pane's grid: only its drawings are kept with the game. */
 export const MASTER_GRID = 'chart.Master'
 

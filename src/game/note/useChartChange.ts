@@ -6,7 +6,7 @@ import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
 import { useI18n } from 'vue-i18n'
 import { confirmDialog, dialogText, showAlert, trustedDialogHtml } from '../../ui/dialogs'
 import { injectGameService, injectGameUserService } from '../board/boardServices'
-import { notEnoughSeedCode, serverRefusal } from '../board/serverRefusal'
+import { notEnoughSeedCode, serverRefusal } from '../../core/api'
 import { chartChangeAllowed, freeChartChangesLeft } from './chartChangeRules'
 
 export interface ChartChangeOptions {

@@ -1,7 +1,7 @@
 export { default as GameStockOrder } from './GameStockOrder.vue'
 export { default as GameStockOrderWarps } from './GameStockOrderWarps.vue'
 export { hideOrderSheet } from './hideOrderSheet'
-export { buyCost, isOrderQuantity, maxBuyQuantity, maxSellQuantity } from './orderLimits'
+export { buyCost, isOrderQuantity, maxBuyQuantity, maxOrderInfo, maxSellQuantity } from './orderLimits'
 export { isConfirmable, keyQuantity, keypadKeys, orderPresets, presetQuantity, settleQuantity } from './orderQuantity'
 export type { EnteredQuantity, KeypadKey } from './orderQuantity'
 export { toOrderInfo } from './orderTypes'

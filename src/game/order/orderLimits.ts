@@ -1,3 +1,6 @@
+import type { RunningGame } from '../../core/types'
+import type { OrderInfo } from './orderTypes'
+
 /**
  * The largest whole quantity whose value with commission the cash pays for: the floor of
  * cash / (close × (1 + commission rate)), lowered where float rounding would overdraw the cash.
@@ -22,4 +25,10 @@ export function maxSellQuantity(quantity: number): number {
 /** A quantity an order may carry: a whole number of at least 1. */
 export function isOrderQuantity(quantity: number): boolean {
   return Number.isInteger(quantity) && quantity >= 1
+}
+
+/** The order sheet's open argument for a side: the most the cash buys, or the whole position, at the close. */
+export function maxOrderInfo(side: OrderInfo['side'], game: Pick<RunningGame, 'cash' | 'commission_rate' | 'quantity'>, close: number): OrderInfo {
+  const quantity = side === 'bid' ? maxBuyQuantity(game.cash, close, game.commission_rate) : maxSellQuantity(game.quantity)
+  return { side, quantity, price: close }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isConfirmable, keyQuantity, presetQuantity, settleQuantity, type EnteredQuantity, type KeypadKey } from './orderQuantity'
-import { maxBuyQuantity } from './orderLimits'
+import { maxBuyQuantity, maxOrderInfo } from './orderLimits'
 
 function press(keys: KeypadKey[], maximum: number, start: EnteredQuantity = null): EnteredQuantity[] {
   const seen: EnteredQuantity[] = []
@@ -64,5 +64,18 @@ describe('buy maximum', () => {
       expect(q * 3.3 * 1.0025).toBeLessThanOrEqual(cash)
       expect((q + 1) * 3.3 * 1.0025).toBeGreaterThan(cash)
     }
+  })
+})
+
+describe('order sheet maximum', () => {
+  const game = { cash: 10000, commission_rate: 0.0025, quantity: 7.9 }
+  it.each([
+    ['bid', 123.45, 80],
+    ['ask', 123.45, 7],
+    // No close yet: nothing to buy, the position still sells.
+    ['bid', 0, 0],
+    ['ask', 0, 7],
+  ] as const)('%s at %f opens with %i', (side, close, quantity) => {
+    expect(maxOrderInfo(side, game, close)).toEqual({ side, quantity, price: close })
   })
 })

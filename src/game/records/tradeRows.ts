@@ -1,5 +1,5 @@
-import { formatAmount } from '../../ui/format'
 import { turnRowIndexes, type DisplayTransaction } from '../history/formatGameTransactions'
+import { tradeMoney, tradeRowClasses } from '../history/tradeFormat'
 
 export interface TradeRowsOptions {
   /** Market type or market key of every amount. */
@@ -22,15 +22,14 @@ export interface TradeRow {
 /** The rows of the English trade tables of a record and a shared result, in the order given. */
 export function tradeRows(transactions: readonly DisplayTransaction[], { marketType, isCostFixed = false }: TradeRowsOptions): TradeRow[] {
   const turns = turnRowIndexes(transactions)
-  const money = (value: number, extra: Parameters<typeof formatAmount>[1] = {}) =>
-    formatAmount(value, { marketType: marketType ?? null, hasCurrencySymbol: true, ...extra })
+  const money = tradeMoney(marketType, { isCostFixed })
   return transactions.map((t, i) => ({
     side: t.side === 'bid' ? 'Buy' : 'Sell',
-    classes: [t.side, ...(t.pnl > 0 ? ['pnl-up'] : t.pnl < 0 ? ['pnl-down'] : [])],
+    classes: tradeRowClasses(t.side, t.pnl),
     turnStep: turns.has(i) ? t.executed_step : undefined,
     priceAndQuantity: t.executed_price_and_quantity,
-    cost: money(t.total_cost, { showDecimalPoint: isCostFixed }),
-    value: money(t.executed_value, { showDecimalPoint: true }),
-    pnl: t.pnl ? money(t.pnl, { showDecimalPoint: true, showSymbol: true }) : '-',
+    cost: money.cost(t.total_cost),
+    value: money.value(t.executed_value),
+    pnl: money.pnl(t.pnl),
   }))
 }

@@ -4,7 +4,7 @@ import { useNavigation } from '../../core/router'
 import { useAppStore } from '../../core/store'
 import { injectWarpApi, serviceSymbols, warpSymbols } from '../../core/tables'
 import { confirmDialog, dialogHtml, dialogText, showAlert } from '../../ui/dialogs'
-import { failureCode, failureMessage } from '../records/gameFailure'
+import { failureCode, failureMessage } from '../../core/api'
 
 const finishedGameCodes = new Set(['RAVODIZEV_CLOSED_GAME', 'RAVODIZEV_EXPIRED_GAME'])
 
