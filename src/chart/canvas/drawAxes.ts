@@ -72,12 +72,21 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
   }
 }
 
-/** The box of the cursor's price: square on the axis side, rounded on the outer corners; whether it drew one. */
+/** Where a cursor box lies on its axis canvas, so the next picture clears that strip only. */
+export interface CursorBoxSpan {
+  start: number
+  size: number
+}
+
+/**
+ * The box of the cursor's price: square on the axis side, rounded on the outer corners; returns its
+ * vertical span, or null when there is none.
+ */
 export function drawPriceCursor(
   ctx: CanvasRenderingContext2D,
   { layout, cursor, colors, font, config, sidebarConfig }: Omit<SidebarScene, 'shaders'>,
-): boolean {
-  if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return false
+): CursorBoxSpan | null {
+  if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return null
   const arg = { y$: cursor.y$, layout, cursor }
   const lines = sidebarConfig.cursorShaderFormatter(arg).split('\n')
   const inset = config.SB_PANNEL_VERTICAL_PADDING
@@ -107,7 +116,7 @@ export function drawPriceCursor(
   ctx.moveTo(-0.5, cursor.y)
   ctx.lineTo(3.5, cursor.y)
   ctx.stroke()
-  return true
+  return { start: top, size: h }
 }
 
 export interface BotbarScene {
@@ -159,9 +168,14 @@ export function drawBotbarAxis(ctx: CanvasRenderingContext2D, s: Omit<BotbarScen
 }
 
 /** The box of the cursor's time: square on the axis side, rounded below, kept off the left edge. */
-export function drawTimeCursor(ctx: CanvasRenderingContext2D, s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig'>, master: PaneLayout): void {
+/** The box of the cursor's time under its candle; returns its horizontal span, or null when there is none. */
+export function drawTimeCursor(
+  ctx: CanvasRenderingContext2D,
+  s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig'>,
+  master: PaneLayout,
+): CursorBoxSpan | null {
   const { cursor } = s
-  if (cursor.locked || !cursor.x || cursor.t === null) return
+  if (cursor.locked || !cursor.x || cursor.t === null) return null
   const arg = { interval: s.interval, layout: master, t: cursor.t }
   const text = s.botbarConfig.shaderFormatter(arg)
   ctx.font = s.font
@@ -192,4 +206,5 @@ export function drawTimeCursor(ctx: CanvasRenderingContext2D, s: Pick<BotbarScen
   ctx.moveTo(x, -0.5)
   ctx.lineTo(x, 4.5)
   ctx.stroke()
+  return { start: left, size: w }
 }
