@@ -7,7 +7,7 @@ import { pixelRatio } from '../canvas/pixelRatio'
  * Segments per stroke of a line wider than a device pixel: the rasteriser's cost of one path grows
  * faster than its length, so a long line strokes far quicker in pieces that meet end to end.
  */
-const WIDE_LINE_PIECE = 40
+const WIDE_LINE_PIECE = 10
 
 /**
  * Strokes one line through column `col` of the rows in the context's current style, in pieces when
