@@ -13,8 +13,8 @@ test.afterEach(async () => {
 })
 test.afterAll(() => server.close())
 
-async function player(browser: Browser, userId: number) {
-  const opened = await openPlayer(browser, server, userId)
+async function player(browser: Browser, userId: number, options?: Parameters<typeof openPlayer>[3]) {
+  const opened = await openPlayer(browser, server, userId, options)
   players.push(opened)
   return opened
 }
@@ -67,4 +67,16 @@ test('a signed-out visitor’s link to a running room opens its slide; Start onl
   await expect(slide).toBeHidden()
   expect(requestsTo(server, 'POST', /\/games$/)).toHaveLength(0)
   expect(visitor.errors).toEqual([])
+})
+
+test('in the dark theme a room’s card keeps dark text on its light picture', async ({ browser }) => {
+  const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
+  const p = await player(browser, 1, { storage: { systemTheme: 'dark' } })
+  await p.page.goto(`/competition/invitation?competition-id=${room}`)
+  const card = p.page.locator('[data-warp="CompetitionInvitationSlideLayout"] .competition-invitation-card')
+  await expect(card.locator('.room-title')).toHaveText('mina’s room')
+  await expect(p.page.locator('body')).toHaveAttribute('data-theme', 'dark')
+  await expect(card.locator('.room-title')).toHaveCSS('color', 'rgb(28, 28, 28)')
+  await expect(card.locator('.competition-invitation-card__time-left')).toHaveCSS('color', 'rgb(82, 82, 82)')
+  await p.page.screenshot({ path: 'test-results/battle-room-card-dark.png', animations: 'disabled' })
 })
