@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
 import { newAccount } from '../server/state.ts'
 import { confirmButton, desktop, dialog, expectHomeLoaded, openSignedIn, phone, player, requestsOf, storeState } from './homeApp.ts'
@@ -179,5 +179,19 @@ test.describe('a full account list on a desktop', () => {
     await accountItem(page, 'My account').locator('[data-test="account-menu"]').click()
     await expect(page.locator('[data-test="menu-edit"]')).toBeVisible()
     await expect(page.locator('[data-test="menu-delete"]')).toHaveCount(0)
+  })
+})
+
+test.describe('account names on a phone', () => {
+  test.use(phone)
+
+  test('account names are cut at the end, never below: their lines are tall enough for "y" and "g"', async ({ page }) => {
+    await openSignedIn(page, server)
+    await expectHomeLoaded(page)
+    // A one-line box that hides its overflow clips the letters' tails when its line is no taller than the font.
+    const lineRatio = (target: Locator) => target.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) / parseFloat(getComputedStyle(el).fontSize))
+    expect(await lineRatio(currentName(page))).toBeGreaterThanOrEqual(1.2)
+    await openList(page)
+    expect(await lineRatio(accountItem(page, 'My account').locator('.account-item__name'))).toBeGreaterThanOrEqual(1.2)
   })
 })
