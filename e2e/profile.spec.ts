@@ -44,6 +44,9 @@ test.describe('at phone size', () => {
     await nickname.blur()
     await expect(error).toHaveText('Use 2~12 characters.')
     await expect(nickname).toHaveAttribute('aria-invalid', 'true')
+    // In the falling (red) colour: the rising one is green, which reads as accepted.
+    await expect(error).toHaveCSS('color', 'rgb(237, 41, 38)')
+    await expect(nickname).toHaveCSS('border-color', 'rgb(237, 41, 38)')
     await nickname.fill('myAdmin')
     await expect(error).toHaveText('')
     await nickname.blur()

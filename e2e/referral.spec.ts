@@ -81,6 +81,7 @@ test.describe('at phone size', () => {
 
     await modal(page).locator('[data-test="recommender-complete"]').click()
     await expect(modal(page).locator('[data-test="recommender-error"]')).toHaveText('The referral code does not exist.')
+    await expect(modal(page).locator('[data-test="recommender-error"]')).toHaveCSS('color', 'rgb(237, 41, 38)')
     await input.fill(good.slice(0, 5))
     await expect(modal(page).locator('[data-test="recommender-error"]')).toHaveText('')
     await modal(page).locator('[data-test="recommender-complete"]').click()
