@@ -36,7 +36,11 @@ export function buySellHooks(layer: OverlayLayer): OverlayHooks {
         ctx.font = labelFont(font)
         ctx.fillStyle = textColor
         ctx.textAlign = 'center'
-        ctx.fillText(format(side), x, y + (length + 2 * gap) * d + (side === 'buy' ? gap : 0))
+        const label = format(side)
+        // A trade at either edge of the pane keeps its whole label in view.
+        const half = ctx.measureText(label).width / 2
+        const labelX = Math.max(half, Math.min(x, layout.width - half))
+        ctx.fillText(label, labelX, y + (length + 2 * gap) * d + (side === 'buy' ? gap : 0))
       }
     },
   }

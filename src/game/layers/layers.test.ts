@@ -55,6 +55,19 @@ describe('BuySell', () => {
     expect(rec.of('fillStyle')[0]).toEqual(['#676464'])
   })
 
+  it('keeps a label whole at either edge of the pane while its arrow stays on the candle', () => {
+    const { rec, props } = run(buySellHooks, {
+      data: [
+        [0, 95, 'buy'],
+        [9, 105, 'sell'],
+      ],
+      settings: { labelFormatter: (side: string) => (side === 'buy' ? 'Buy' : 'Sell') },
+    })
+    // The arrows stand at x 4.5 and 94.5 of a 100 px pane; "Buy" is 18 px wide and "Sell" 24 px here.
+    expect(rec.of('moveTo')[0]?.[0]).toBe(props.layout.t2screen(0))
+    expect(rec.of('fillText').map((c) => c[1])).toEqual([9, 88])
+  })
+
   it('takes the game charts’ formatter and colours; absent settings (0, "") take the defaults', () => {
     const labelFormatter = (side: string) => (side === 'buy' ? 'Buy' : 'Sell')
     const { rec } = run(buySellHooks, {
