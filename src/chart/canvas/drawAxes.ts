@@ -167,8 +167,10 @@ export function drawBotbarAxis(ctx: CanvasRenderingContext2D, s: Omit<BotbarScen
   ctx.stroke()
 }
 
-/** The box of the cursor's time: square on the axis side, rounded below, kept off the left edge. */
-/** The box of the cursor's time under its candle; returns its horizontal span, or null when there is none. */
+/**
+ * The box of the cursor's time: square on the axis side, rounded below, kept off the left edge;
+ * returns its horizontal span, or null when there is none.
+ */
 export function drawTimeCursor(
   ctx: CanvasRenderingContext2D,
   s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig'>,

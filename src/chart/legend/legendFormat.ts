@@ -4,6 +4,7 @@ import type { ChartCursor, LayerMeta, LegendFormatterArg, LegendValue, OverlayRo
 import { MASTER_GRID_ID } from '../model/GridMaker'
 import { divideComma } from '../model/utils'
 import { layerIdOf } from '../canvas/layerIds'
+import { styleText } from '../styleText'
 
 const CANDLE_LABELS = ['시', '고', '저', '종', '거']
 
@@ -34,9 +35,7 @@ export function legendValues(item: SubsetItem, cursor: ChartCursor, gridId: stri
 }
 
 // Style as text: the DOM is written only when the colour changes, not on every pointer move.
-function colorStyle(color: string | undefined): string | undefined {
-  return color ? `color: ${color};` : undefined
-}
+const colorStyle = (color: string | undefined): string | undefined => (color ? styleText({ color }) : undefined)
 
 function candleRow(cursor: ChartCursor): OverlayRow | undefined {
   return cursor.values[MASTER_GRID_ID]?.ohlcv

@@ -5,10 +5,11 @@ import { divideComma } from './utils'
 /** Decimals of one number as written: exponent forms count the mantissa's decimals plus the exponent. */
 function writtenDigits(v: number): { int: number; dec: number } {
   const text = String(Math.abs(v))
-  const exp = /^(\d+)(?:\.(\d+))?e-(\d+)$/.exec(text)
+  // Plain decimal text is read without a pattern: this runs over every visible row on each frame.
+  const exp = text.includes('e') ? /^(\d+)(?:\.(\d+))?e-(\d+)$/.exec(text) : null
   if (exp) return { int: (exp[1] as string).length, dec: (exp[2]?.length ?? 0) + Number(exp[3]) }
-  const [int = '', dec = ''] = text.split('.')
-  return { int: int.length, dec: dec.length }
+  const point = text.indexOf('.')
+  return point < 0 ? { int: text.length, dec: 0 } : { int: point, dec: text.length - point - 1 }
 }
 
 /** Decimals of the price labels, from the opens of the visible rows. */
@@ -18,10 +19,7 @@ export function precFn({ sub }: { sub: readonly CandleRow[] }): number {
   for (const row of sub) {
     const open = row[1]
     if (!open) continue
-    // Plain decimal text is read without a pattern: this runs over every visible row on each frame.
-    const text = String(Math.abs(open))
-    const point = text.indexOf('.')
-    const d = text.includes('e') ? writtenDigits(open) : point < 0 ? { int: text.length, dec: 0 } : { int: point, dec: text.length - point - 1 }
+    const d = writtenDigits(open)
     w = Math.max(w, d.int)
     f = Math.max(f, d.dec)
   }
