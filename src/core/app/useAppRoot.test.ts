@@ -174,6 +174,19 @@ describe('a burst of 401 answers', () => {
   })
 })
 
+describe('a 401 on the guest game', () => {
+  it('signs out and leaves the visitor in the game', async () => {
+    const { store, router } = await mountApp('web')
+    await router.push('/chart-game/guest')
+    server.server.injectFault({ path: /^\/ravodizev\/v1\/games\/\d+$/, status: 401, body: { code: 'UNAUTHORIZED', message: 'signed out' }, times: 10 })
+    await expect(apiClient.get('/ravodizev/v1/games/1')).rejects.toThrow()
+    await vi.advanceTimersByTimeAsync(0)
+    await flushPromises()
+    expect(store.state.userStatus).toBe('SIGN_OUT')
+    expect(router.currentRoute.value.name).toBe('guestRavodIzev')
+  })
+})
+
 describe('a signed-out start', () => {
   it('stays on the tutorial of a first run', async () => {
     localStorage.removeItem('isFirstRun:v1')

@@ -32,8 +32,11 @@ export const appRootClientsKey: InjectionKey<AppRootClients> = Symbol('appRootCl
 
 const splashDelayMs = 500
 const statusBarDelayMs = 1000
-/** Pages a signed-out player may stay on when the status turns to "SIGN_OUT". */
-const signedOutPages = new Set(['landing', 'tutorial'])
+/**
+ * Pages a signed-out player may stay on when the status turns to "SIGN_OUT": a guest game runs on
+ * the device, so no server answer sends the visitor away from it.
+ */
+const signedOutPages = new Set(['landing', 'tutorial', 'guestRavodIzev'])
 
 /** The store platform whose products the device sells; none until the device is known. */
 export function productPlatformOf(info: DeviceInfo): string | null {
@@ -92,7 +95,9 @@ export function useAppRoot() {
   let unauthorizedLanding: Promise<unknown> = Promise.resolve()
   const unauthorized = addUnauthorizedInterceptor(apiClient, {
     store,
-    navigate: (options) => (unauthorizedLanding = navigation.navigate(options)),
+    // A 401 can answer a start-up request before the first page is even resolved: the page decides then.
+    navigate: (options) =>
+      (unauthorizedLanding = router.isReady().then(() => (signedOutPages.has(String(router.currentRoute.value.name)) ? undefined : navigation.navigate(options)))),
   })
 
   const colorTheme = computed(() => (store.getters as AppGetters).colorTheme)
