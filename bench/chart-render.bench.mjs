@@ -75,7 +75,13 @@ const server = createServer((req, res) => {
     res.writeHead(404).end()
     return
   }
-  res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' })
+  // A cross-origin isolated page reads the clock to 5 µs instead of 100 µs, which the crosshair row,
+  // a fraction of a millisecond on either side, needs.
+  res.writeHead(200, {
+    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    'cross-origin-opener-policy': 'same-origin',
+    'cross-origin-embedder-policy': 'require-corp',
+  })
   createReadStream(path).pipe(res)
 })
 await new Promise((ok) => server.listen(0, '127.0.0.1', ok))
@@ -122,6 +128,7 @@ try {
     page.on('pageerror', (e) => errors.push(e.message))
     await page.goto(`${base}/dev/chart-bench.html`)
     await page.waitForFunction(() => 'bench' in window)
+    if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('the bench page is not cross-origin isolated: its clock is too coarse')
     console.log(`\n1280×720 at device pixel ratio ${dpr}`)
 
     await page.evaluate((n) => window.bench.setup(n), 10_000)

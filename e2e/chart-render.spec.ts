@@ -65,6 +65,34 @@ for (const dpr of [1, 2]) {
       await page.screenshot({ path: `test-results/chart-render-1280-dpr${dpr}.png` })
       expect(errors).toEqual([])
     })
+
+    test('the crosshair is dashed five pixels on, five off, each line one pixel of whole device pixels', async ({ page }) => {
+      await open(page)
+      await page.mouse.move(640, 300)
+      await expect.poll(async () => (await state(page)).cursor.locked).toBe(false)
+      const { cursor, pxStep } = await state(page)
+      const x = Math.floor(((cursor.i as number) + 0.5) * pxStep) - 0.5
+      const y = cursor.y as number
+      // Alpha of the device pixels across each line (three either side) and along it (its first 60 pixels).
+      const lines = await canvas(page, `${MASTER}-canvas-cursor`).evaluate((c: HTMLCanvasElement, [x, y, d]) => {
+        const ctx = c.getContext('2d') as CanvasRenderingContext2D
+        const alpha = (sx: number, sy: number, w: number, h: number) => [...ctx.getImageData(sx, sy, w, h).data.filter((_, k) => k % 4 === 3)]
+        const col = d * (x - 0.5)
+        const row = d * (y - 0.5)
+        return {
+          across: alpha(col - 3, 0, d + 6, 1),
+          down: alpha(col, 0, 1, 60 * d),
+          sideways: alpha(0, row - 3, 1, d + 6),
+          along: alpha(0, row, 60 * d, 1),
+        }
+      }, [x, y, dpr])
+      const solid = [0, 0, 0, ...Array<number>(dpr).fill(255), 0, 0, 0]
+      expect(lines.across).toEqual(solid)
+      expect(lines.sideways).toEqual(solid)
+      const dashes = Array.from({ length: 60 * dpr }, (_, k) => (Math.floor(k / (5 * dpr)) % 2 ? 0 : 255))
+      expect(lines.down).toEqual(dashes)
+      expect(lines.along).toEqual(dashes)
+    })
   })
 }
 

@@ -4,6 +4,7 @@ import { recordingContext } from '../testing/recordingContext'
 import { paneLayout } from '../testing/paneLayout'
 import { TEST_COLORS, layerFixture } from '../testing/layerProps'
 import { drawCursorCanvas } from './drawCursor'
+import { DashStrips } from './dashStrips'
 
 const layout = paneLayout()
 const scene = (c: Partial<ChartCursor>, gridId = 'chart.Master') => ({
@@ -51,5 +52,56 @@ describe('the cursor canvas picture', () => {
     const band = drawCursorCanvas(rec.ctx, scene({ selectionEnabled: true, selectionStart: 1 }), second)
     drawCursorCanvas(rec.ctx, scene({}), band)
     expect(rec.of('clearRect').at(-1)).toEqual([0, 0, 100, 200])
+  })
+})
+
+describe('the crosshair on a dense screen', () => {
+  const stripsAt = (ratio: number) => {
+    const made: { width: number; height: number; rec: ReturnType<typeof recordingContext> }[] = []
+    const dashes = new DashStrips((width, height) => {
+      const rec = recordingContext(width, height)
+      made.push({ width, height, rec })
+      return { getContext: () => rec.ctx }
+    })
+    return { made, strips: { dashes, ratio } }
+  }
+
+  it('lays down each line from a strip stroked once with the same dash, in device pixels', () => {
+    const { made, strips } = stripsAt(2)
+    const rec = recordingContext()
+    const first = drawCursorCanvas(rec.ctx, { ...scene({}), strips })
+    drawCursorCanvas(rec.ctx, { ...scene({ i: 5, y: 120.5 }), strips }, first)
+    expect(rec.of('stroke')).toEqual([])
+    expect(rec.of('drawImage').map((a) => a.slice(1))).toEqual([
+      [34, 0, 1, 200],
+      [0, 80, 99.5, 1],
+      [54, 0, 1, 200],
+      [0, 120, 99.5, 1],
+    ])
+    // A vertical strip a device pixel pair wide, a horizontal one a pair high, each drawn once.
+    expect(made.map(({ width, height }) => [width, height])).toEqual([[2, 400], [199, 2]])
+    for (const { rec: strip } of made) {
+      expect(strip.of('setLineDash')).toEqual([[[5]]])
+      expect(strip.of('setTransform')).toEqual([[2, 0, 0, 2, 0, 0]])
+      expect(strip.of('stroke')).toHaveLength(1)
+    }
+    expect(made[0]?.rec.of('lineTo')).toEqual([[0.5, 200]])
+  })
+
+  it('strokes a new strip when the colour or the length changes', () => {
+    const { made, strips } = stripsAt(2)
+    const rec = recordingContext()
+    drawCursorCanvas(rec.ctx, { ...scene({}, 'offchart.VOL_1'), strips })
+    drawCursorCanvas(rec.ctx, { ...scene({}, 'offchart.VOL_1'), colors: { ...TEST_COLORS, colorCross: 'red' }, strips })
+    expect(made).toHaveLength(2)
+    expect(made[1]?.rec.of('strokeStyle')).toEqual([['red']])
+  })
+
+  it.each([1, 1.5])('strokes the lines itself at a ratio of %s', (ratio) => {
+    const { made, strips } = stripsAt(ratio)
+    const rec = recordingContext()
+    drawCursorCanvas(rec.ctx, { ...scene({}), strips })
+    expect(made).toEqual([])
+    expect(rec.of('stroke')).toHaveLength(2)
   })
 })

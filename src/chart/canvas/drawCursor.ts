@@ -1,29 +1,42 @@
 // The cursor canvas's picture: the dashed crosshair and the selection band.
 import type { ChartCursor, PaneLayout } from '../types'
 import type { ChartColors } from '../layers/layerTypes'
+import { CROSSHAIR_DASH, DashStrips } from './dashStrips'
 
 export interface CursorScene {
   cursor: ChartCursor
   layout: PaneLayout
   gridId: string
   colors: Pick<ChartColors, 'colorCross' | 'colorSelection'>
+  /** Where the crosshair's lines come from on a dense screen, with the screen's ratio. */
+  strips?: { dashes: DashStrips; ratio: number }
 }
 
-export function drawCrosshair(ctx: CanvasRenderingContext2D, { cursor, layout, gridId, colors }: CursorScene): void {
+export function drawCrosshair(ctx: CanvasRenderingContext2D, { cursor, layout, gridId, colors, strips }: CursorScene): void {
   if (!cursor.x || !cursor.y || cursor.locked) return
+  const x = layout.subi2screen(cursor.i ?? 0)
+  const across = cursor.gridId === gridId
+  if (strips && DashStrips.suits(strips.ratio)) {
+    strips.dashes.vertical(ctx, x, layout.height, colors.colorCross, strips.ratio)
+    if (across) strips.dashes.horizontal(ctx, cursor.y, layout.width - 0.5, colors.colorCross, strips.ratio)
+    return
+  }
   ctx.save()
   ctx.strokeStyle = colors.colorCross
   ctx.lineWidth = 1
-  ctx.setLineDash([5])
+  ctx.setLineDash(CROSSHAIR_DASH)
+  // One stroke per line: a dashed path of a single segment takes the rasteriser's quick road, two
+  // segments in one path cost three times as much.
   ctx.beginPath()
-  const x = layout.subi2screen(cursor.i ?? 0)
   ctx.moveTo(x, 0)
   ctx.lineTo(x, layout.height)
-  if (cursor.gridId === gridId) {
+  ctx.stroke()
+  if (across) {
+    ctx.beginPath()
     ctx.moveTo(0, cursor.y)
     ctx.lineTo(layout.width - 0.5, cursor.y)
+    ctx.stroke()
   }
-  ctx.stroke()
   ctx.restore()
 }
 
@@ -33,7 +46,7 @@ export function drawSelection(ctx: CanvasRenderingContext2D, { cursor, layout, c
   const x = layout.subi2screen(cursor.i ?? 0)
   ctx.save()
   ctx.strokeStyle = colors.colorCross
-  ctx.setLineDash([5])
+  ctx.setLineDash(CROSSHAIR_DASH)
   ctx.beginPath()
   ctx.moveTo(start, 0)
   ctx.lineTo(start, layout.height)

@@ -44,41 +44,37 @@ function placeCandle(s: Float64Array, o: number, layout: PaneLayout, row: Candle
 }
 
 /**
- * Shapes per path of a line wider than a device pixel: the rasteriser's cost of one path grows
- * faster than its length, so wicks stroke far quicker in pieces.
- */
-const WIDE_PIECE = 10
-
-/**
  * Traces the wicks of one direction (or, at 1-pixel slots, its bodies) as lines on the half pixel
- * and strokes them, in pieces of `piece` lines.
+ * and strokes them. At 1 device pixel a line is the rasteriser's quickest shape; wider, the same
+ * pixels come far quicker as one-pixel-wide rectangles, so a dense screen fills them instead.
  */
-function strokeLines(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean, piece: number): void {
-  let inPath = 0
-  ctx.beginPath()
+function drawLines(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean, asRects: boolean): void {
+  if (!asRects) ctx.beginPath()
   for (let o = 0; o < n * COLS; o += COLS) {
     if (s[o] !== dir) continue
-    const x = (s[o + 1] as number) + 0.5
+    const x = s[o + 1] as number
     const a = s[o + (wick ? 2 : 4)] as number
     const b = s[o + (wick ? 3 : 5)] as number
-    ctx.moveTo(x, wick ? a : Math.min(a, b))
-    ctx.lineTo(x, wick ? b : Math.max(a, b) + (a === b ? 1 : 0))
-    if (++inPath === piece) {
-      ctx.stroke()
-      ctx.beginPath()
-      inPath = 0
+    const top = wick ? a : Math.min(a, b)
+    const bottom = wick ? b : Math.max(a, b) + (a === b ? 1 : 0)
+    if (asRects) ctx.fillRect(x, top, 1, bottom - top)
+    else {
+      ctx.moveTo(x + 0.5, top)
+      ctx.lineTo(x + 0.5, bottom)
     }
   }
-  if (inPath > 0) ctx.stroke()
+  if (!asRects) ctx.stroke()
 }
 
-/** The bodies of one direction as rectangles of one path, filled once. */
-function fillBodies(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number): void {
-  ctx.beginPath()
+/** The bodies of one direction: rectangles of one path filled once, or each filled on a dense screen. */
+function fillBodies(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, asRects: boolean): void {
+  if (!asRects) ctx.beginPath()
   for (let o = 0; o < n * COLS; o += COLS) {
-    if (s[o] === dir) ctx.rect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
+    if (s[o] !== dir) continue
+    if (asRects) ctx.fillRect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
+    else ctx.rect(s[o + 6] as number, s[o + 7] as number, s[o + 8] as number, s[o + 9] as number)
   }
-  ctx.fill()
+  if (!asRects) ctx.fill()
 }
 
 function hasDirection(s: Float64Array, n: number, dir: number): boolean {
@@ -100,24 +96,28 @@ export function candlesHooks(layer: ChartTypeLayer): ChartTypeHooks {
         placeCandle(s, n++ * COLS, layout, row, candleW)
       }
       ctx.lineWidth = 1
-      const piece = pixelRatio() > 1 ? WIDE_PIECE : Infinity
+      const asRects = pixelRatio() > 1
+      const lineColour = (colour: string) => {
+        if (asRects) ctx.fillStyle = colour
+        else ctx.strokeStyle = colour
+      }
       // One batch per colour, every wick under every body: the candles of a colour never overlap,
       // so the order inside a batch is free.
       for (let dir = 0; dir < DIRECTIONS.length; dir++) {
         if (!hasDirection(s, n, dir)) continue
-        ctx.strokeStyle = layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
-        strokeLines(ctx, s, n, dir, true, piece)
+        lineColour(layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`))
+        drawLines(ctx, s, n, dir, true, asRects)
       }
       const thin = layout.pxStep <= 1
       for (let dir = 0; dir < DIRECTIONS.length; dir++) {
         if (!hasDirection(s, n, dir)) continue
         const colour = layer.color(`colorCandle${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
         if (thin) {
-          ctx.strokeStyle = colour
-          strokeLines(ctx, s, n, dir, false, piece)
+          lineColour(colour)
+          drawLines(ctx, s, n, dir, false, asRects)
         } else {
           ctx.fillStyle = colour
-          fillBodies(ctx, s, n, dir)
+          fillBodies(ctx, s, n, dir, asRects)
         }
       }
       if (layer.priceLine) layer.drawPriceLine(ctx)

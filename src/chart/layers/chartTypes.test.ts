@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { CandleRow } from '../types'
 import { recordingContext } from '../testing/recordingContext'
 import { candleRows, paneLayout } from '../testing/paneLayout'
@@ -9,6 +9,7 @@ import { candlesHooks } from './ChartCandles'
 import { barsHooks } from './ChartBars'
 import { lineHooks } from './ChartLine'
 import { areaHooks } from './ChartArea'
+import { setPixelRatioSource } from '../canvas/pixelRatio'
 
 // Prices: 110 at y 0, 90 at y 200, 10 pixels per unit, so $2screen(100) = 99.5 and $2screen(101) = 89.5.
 function draw(hooks: (l: ChartTypeLayer) => ChartTypeHooks, p: Partial<LayerProps>) {
@@ -67,6 +68,23 @@ describe('candle bodies and wicks', () => {
   it('skips future rows', () => {
     const rec = draw(candlesHooks, { sub: [[0, NaN, NaN, NaN, NaN, NaN]], settings: { priceLine: { enable: false } } })
     expect(rec.calls.filter((c) => c[0] === 'rect' || c[0] === 'moveTo')).toEqual([])
+  })
+})
+
+describe('candles on a dense screen', () => {
+  afterEach(() => setPixelRatioSource(() => window.devicePixelRatio))
+
+  // A line on the half pixel covers the same device pixels as a one-pixel-wide rectangle.
+  it.each([
+    ['a wick and a body', 8, candle(0, 100, 101), [[3, 80, 1, 40], [1, 90, 5, 10]], ['rgba(211, 38, 38, 0.88)', '#DD2626']],
+    ['at 1-pixel slots, the wick and the body as lines', 1, candle(3, 100, 101), [[2, 80, 1, 40], [2, 90, 1, 10]], ['rgba(211, 38, 38, 0.88)', '#DD2626']],
+    ['at 1-pixel slots, a doji one pixel longer', 1, candle(3, 100, 100), [[2, 80, 1, 40], [2, 100, 1, 1]], ['rgba(39, 36, 36, 0.88)', '#272424']],
+  ])('fills %s as rectangles', (_, pxStep, row, rects, colours) => {
+    setPixelRatioSource(() => 2)
+    const rec = draw(candlesHooks, { layout: paneLayout({ pxStep }), sub: [row], settings: { priceLine: { enable: false } } })
+    expect(rec.of('fillRect')).toEqual(rects)
+    expect(rec.calls.filter((c) => ['stroke', 'rect', 'fill'].includes(c[0]))).toEqual([])
+    expect(rec.of('fillStyle')).toEqual(colours.map((c) => [c]))
   })
 })
 

@@ -1,0 +1,70 @@
+// The crosshair's dashed lines on a dense screen, each stroked once into a strip of its own and then
+// laid down as an image. A dashed line wider than a device pixel costs the rasteriser a path of
+// rectangles on every move; copying the strip's pixels costs a fraction of that and gives the same
+// pixels, as a line on a half pixel covers whole device pixels at an integer ratio.
+
+export type MakeCanvas = (width: number, height: number) => { getContext(type: '2d'): CanvasRenderingContext2D | null }
+
+/** The crosshair's dash: five pixels drawn, five left. */
+export const CROSSHAIR_DASH = [5]
+
+interface Strip {
+  key: string
+  image: CanvasImageSource | null
+}
+
+function browserCanvas(width: number, height: number): HTMLCanvasElement {
+  const c = document.createElement('canvas')
+  c.width = width
+  c.height = height
+  return c
+}
+
+export class DashStrips {
+  private readonly strips: { vertical: Strip; horizontal: Strip } = {
+    vertical: { key: '', image: null },
+    horizontal: { key: '', image: null },
+  }
+
+  constructor(private readonly makeCanvas: MakeCanvas = browserCanvas) {}
+
+  /** Whether lines at this ratio are laid down from strips: an integer ratio above 1. */
+  static suits(ratio: number): boolean {
+    return ratio > 1 && Number.isInteger(ratio)
+  }
+
+  /** The dashed line from (x, 0) down `length` pixels, x on a half pixel. */
+  vertical(ctx: CanvasRenderingContext2D, x: number, length: number, colour: string, ratio: number): void {
+    const image = this.strip('vertical', length, colour, ratio)
+    if (image) ctx.drawImage(image, x - 0.5, 0, 1, length)
+  }
+
+  /** The dashed line from (0, y) right `length` pixels, y on a half pixel. */
+  horizontal(ctx: CanvasRenderingContext2D, y: number, length: number, colour: string, ratio: number): void {
+    const image = this.strip('horizontal', length, colour, ratio)
+    if (image) ctx.drawImage(image, 0, y - 0.5, length, 1)
+  }
+
+  private strip(side: 'vertical' | 'horizontal', length: number, colour: string, ratio: number): CanvasImageSource | null {
+    const strip = this.strips[side]
+    const key = `${length} ${colour} ${ratio}`
+    if (strip.key === key) return strip.image
+    const along = Math.round(length * ratio)
+    const vertical = side === 'vertical'
+    const canvas = vertical ? this.makeCanvas(ratio, along) : this.makeCanvas(along, ratio)
+    const c = canvas.getContext('2d')
+    strip.key = key
+    strip.image = null
+    if (!c || along <= 0) return null
+    c.setTransform(ratio, 0, 0, ratio, 0, 0)
+    c.strokeStyle = colour
+    c.lineWidth = 1
+    c.setLineDash(CROSSHAIR_DASH)
+    c.beginPath()
+    c.moveTo(vertical ? 0.5 : 0, vertical ? 0 : 0.5)
+    c.lineTo(vertical ? 0.5 : length, vertical ? length : 0.5)
+    c.stroke()
+    strip.image = canvas as unknown as CanvasImageSource
+    return strip.image
+  }
+}
