@@ -74,7 +74,7 @@ for (const dpr of [1, 2]) {
       const x = Math.floor(((cursor.i as number) + 0.5) * pxStep) - 0.5
       const y = cursor.y as number
       // Alpha of the device pixels across each line (three either side) and along it (its first 60 pixels).
-      const lines = await canvas(page, `${MASTER}-canvas-cursor`).evaluate((c: HTMLCanvasElement, [x, y, d]) => {
+      const lines = await canvas(page, `${MASTER}-canvas-cursor`).evaluate((c: HTMLCanvasElement, { x, y, d }) => {
         const ctx = c.getContext('2d') as CanvasRenderingContext2D
         const alpha = (sx: number, sy: number, w: number, h: number) => [...ctx.getImageData(sx, sy, w, h).data.filter((_, k) => k % 4 === 3)]
         const col = d * (x - 0.5)
@@ -85,7 +85,7 @@ for (const dpr of [1, 2]) {
           sideways: alpha(0, row - 3, 1, d + 6),
           along: alpha(0, row, 60 * d, 1),
         }
-      }, [x, y, dpr])
+      }, { x, y, d: dpr })
       const solid = [0, 0, 0, ...Array<number>(dpr).fill(255), 0, 0, 0]
       expect(lines.across).toEqual(solid)
       expect(lines.sideways).toEqual(solid)
