@@ -50,7 +50,7 @@ async function open(page: Page) {
 
 const canvas = (page: Page, id: string) => page.locator(`canvas[id="render-chart-${id}"]`)
 
-for (const dpr of [1, 2]) {
+for (const dpr of [1, 2, 3]) {
   test.describe(`at device pixel ratio ${dpr}`, () => {
     test.use({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr })
 

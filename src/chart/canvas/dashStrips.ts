@@ -11,6 +11,8 @@ export const CROSSHAIR_DASH = [5]
 interface Strip {
   key: string
   image: CanvasImageSource | null
+  /** Its length in whole device pixels, the line's last one partly covered as the line leaves it. */
+  along: number
 }
 
 function browserCanvas(width: number, height: number): HTMLCanvasElement {
@@ -22,8 +24,8 @@ function browserCanvas(width: number, height: number): HTMLCanvasElement {
 
 export class DashStrips {
   private readonly strips: { vertical: Strip; horizontal: Strip } = {
-    vertical: { key: '', image: null },
-    horizontal: { key: '', image: null },
+    vertical: { key: '', image: null, along: 0 },
+    horizontal: { key: '', image: null, along: 0 },
   }
 
   constructor(private readonly makeCanvas: MakeCanvas = browserCanvas) {}
@@ -35,27 +37,29 @@ export class DashStrips {
 
   /** The dashed line from (x, 0) down `length` pixels, x on a half pixel. */
   vertical(ctx: CanvasRenderingContext2D, x: number, length: number, colour: string, ratio: number): void {
-    const image = this.strip('vertical', length, colour, ratio)
-    if (image) ctx.drawImage(image, x - 0.5, 0, 1, length)
+    const { image, along } = this.strip('vertical', length, colour, ratio)
+    if (image) ctx.drawImage(image, x - 0.5, 0, 1, along / ratio)
   }
 
   /** The dashed line from (0, y) right `length` pixels, y on a half pixel. */
   horizontal(ctx: CanvasRenderingContext2D, y: number, length: number, colour: string, ratio: number): void {
-    const image = this.strip('horizontal', length, colour, ratio)
-    if (image) ctx.drawImage(image, 0, y - 0.5, length, 1)
+    const { image, along } = this.strip('horizontal', length, colour, ratio)
+    if (image) ctx.drawImage(image, 0, y - 0.5, along / ratio, 1)
   }
 
-  private strip(side: 'vertical' | 'horizontal', length: number, colour: string, ratio: number): CanvasImageSource | null {
+  /** The strip of a line, copied pixel for pixel: its device size is the size it is laid down at. */
+  private strip(side: 'vertical' | 'horizontal', length: number, colour: string, ratio: number): Strip {
     const strip = this.strips[side]
     const key = `${length} ${colour} ${ratio}`
-    if (strip.key === key) return strip.image
-    const along = Math.round(length * ratio)
+    if (strip.key === key) return strip
+    const along = Math.ceil(length * ratio)
     const vertical = side === 'vertical'
     const canvas = vertical ? this.makeCanvas(ratio, along) : this.makeCanvas(along, ratio)
     const c = canvas.getContext('2d')
     strip.key = key
     strip.image = null
-    if (!c || along <= 0) return null
+    strip.along = along
+    if (!c || along <= 0) return strip
     c.setTransform(ratio, 0, 0, ratio, 0, 0)
     c.strokeStyle = colour
     c.lineWidth = 1
@@ -65,6 +69,6 @@ export class DashStrips {
     c.lineTo(vertical ? 0.5 : length, vertical ? length : 0.5)
     c.stroke()
     strip.image = canvas as unknown as CanvasImageSource
-    return strip.image
+    return strip
   }
 }

@@ -88,6 +88,15 @@ describe('the crosshair on a dense screen', () => {
     expect(made[0]?.rec.of('lineTo')).toEqual([[0.5, 200]])
   })
 
+  it('lays a line ending inside a device pixel down over whole device pixels, so nothing is rescaled', () => {
+    const { made, strips } = stripsAt(3)
+    const rec = recordingContext()
+    drawCursorCanvas(rec.ctx, { ...scene({}), strips })
+    // 99.5 pixels at ratio 3 end half way into the 299th device pixel.
+    expect(made.map(({ width, height }) => [width, height])).toEqual([[3, 600], [299, 3]])
+    expect(rec.of('drawImage').map((a) => a.slice(1))).toEqual([[34, 0, 1, 200], [0, 80, 299 / 3, 1]])
+  })
+
   it('strokes a new strip when the colour or the length changes', () => {
     const { made, strips } = stripsAt(2)
     const rec = recordingContext()
