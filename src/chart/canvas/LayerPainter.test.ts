@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordingContext } from '../testing/recordingContext'
 import { paneLayout } from '../testing/paneLayout'
 import { TEST_COLORS } from '../testing/layerProps'
 import type { GridLayer, LayerRenderer } from '../layers/layerTypes'
 import { layerZ } from '../layers/useLayer'
 import { LayerPainter } from './LayerPainter'
+import { setPixelRatioSource } from './pixelRatio'
 
 function layer(id: string, z: number, draw: LayerRenderer['draw'], display = true): GridLayer {
   return { name: id, id, z, display, renderer: { draw, mouse: { listeners: 0 } } as unknown as LayerRenderer }
@@ -17,6 +18,19 @@ describe('the layer canvas picture', () => {
     expect(rec.of('stroke')).toHaveLength(1)
     expect(rec.of('moveTo')).toEqual([[4.5, 0], [14.5, 0], [0, 39.5]])
     expect(rec.of('lineTo')).toEqual([[4.5, 200], [14.5, 200], [100, 39.5]])
+  })
+
+  describe('on a dense screen', () => {
+    afterEach(() => setPixelRatioSource(() => window.devicePixelRatio))
+
+    it('fills each line as a one-pixel rectangle over the pixels its stroke would cover', () => {
+      setPixelRatioSource(() => 2)
+      const rec = recordingContext()
+      new LayerPainter().paint(rec.ctx, paneLayout({ id: 'offchart.VOL_1', xs: [[5, []], [15, []]], ys: [[40, 100]] }), TEST_COLORS)
+      expect(rec.of('stroke')).toEqual([])
+      expect(rec.of('fillRect')).toEqual([[4, 0, 1, 200], [14, 0, 1, 200], [0, 39, 100, 1], [0, 0, 100, 1]])
+      expect(rec.of('fillStyle')).toEqual([[TEST_COLORS.colorGrid], [TEST_COLORS.colorScaleX]])
+    })
   })
 
   it('adds a separator along the top edge of lower panes', () => {
