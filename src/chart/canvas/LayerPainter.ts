@@ -4,42 +4,19 @@ import type { PaneLayout } from '../types'
 import type { ChartColors, GridLayer } from '../layers/layerTypes'
 import { MASTER_GRID_ID } from '../model/GridMaker'
 import { clearCanvas } from './drawCursor'
-import { pixelRatio } from './pixelRatio'
+import { PixelLines } from './pixelLines'
 
-/** The grid in one stroke of lines on the half pixel: at 1 device pixel, the rasteriser's quickest. */
-function strokeGrid(ctx: CanvasRenderingContext2D, layout: PaneLayout, colors: Pick<ChartColors, 'colorGrid' | 'colorScaleX'>): void {
-  ctx.strokeStyle = colors.colorGrid
-  ctx.lineWidth = 1
-  ctx.beginPath()
-  for (const [x] of layout.xs) {
-    ctx.moveTo(x - 0.5, 0)
-    ctx.lineTo(x - 0.5, layout.height)
-  }
-  for (const [y] of layout.ys) {
-    ctx.moveTo(0, y - 0.5)
-    ctx.lineTo(layout.width, y - 0.5)
-  }
-  ctx.stroke()
+/** The grid lines on the half pixel left of and above each tick, then the top edge of a lower pane. */
+function drawGrid(ctx: CanvasRenderingContext2D, layout: PaneLayout, colors: Pick<ChartColors, 'colorGrid' | 'colorScaleX'>): void {
+  const lines = new PixelLines(ctx)
+  lines.begin(colors.colorGrid)
+  for (const [x] of layout.xs) lines.column(x - 1, 0, layout.height)
+  for (const [y] of layout.ys) lines.row(y - 1, 0, layout.width)
+  lines.end()
   if (layout.id !== MASTER_GRID_ID) {
-    ctx.strokeStyle = colors.colorScaleX
-    ctx.beginPath()
-    ctx.moveTo(0, 0.5)
-    ctx.lineTo(layout.width, 0.5)
-    ctx.stroke()
-  }
-}
-
-/**
- * The same pixels as one-pixel-wide rectangles: wider than a device pixel, a stroke of many lines
- * costs the rasteriser ten times as much.
- */
-function fillGrid(ctx: CanvasRenderingContext2D, layout: PaneLayout, colors: Pick<ChartColors, 'colorGrid' | 'colorScaleX'>): void {
-  ctx.fillStyle = colors.colorGrid
-  for (const [x] of layout.xs) ctx.fillRect(x - 1, 0, 1, layout.height)
-  for (const [y] of layout.ys) ctx.fillRect(0, y - 1, layout.width, 1)
-  if (layout.id !== MASTER_GRID_ID) {
-    ctx.fillStyle = colors.colorScaleX
-    ctx.fillRect(0, 0, layout.width, 1)
+    lines.begin(colors.colorScaleX)
+    lines.row(0, 0, layout.width)
+    lines.end()
   }
 }
 
@@ -109,8 +86,7 @@ export class LayerPainter {
   paint(ctx: CanvasRenderingContext2D, layout: PaneLayout, colors: Pick<ChartColors, 'colorGrid' | 'colorScaleX'>): void {
     clearCanvas(ctx)
     ctx.save()
-    if (pixelRatio() > 1) fillGrid(ctx, layout, colors)
-    else strokeGrid(ctx, layout, colors)
+    drawGrid(ctx, layout, colors)
     ctx.restore()
     // Array.prototype.sort is stable: equal z keeps registration order.
     for (const layer of [...this.layers].sort((a, b) => a.z - b.z)) {

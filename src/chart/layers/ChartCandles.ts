@@ -2,7 +2,7 @@
 import type { CandleRow, PaneLayout } from '../types'
 import { ChartTypeMixin, candleDirection, type ChartTypeHooks, type ChartTypeLayer } from './ChartTypeMixin'
 import { highLowHit } from './chartTypeHits'
-import { pixelRatio } from '../canvas/pixelRatio'
+import { PixelLines } from '../canvas/pixelLines'
 
 const DIRECTIONS = ['Up', 'Dw', 'Same'] as const
 
@@ -43,27 +43,15 @@ function placeCandle(s: Float64Array, o: number, layout: PaneLayout, row: Candle
   s[o + 9] = Math.abs(height)
 }
 
-/**
- * Traces the wicks of one direction (or, at 1-pixel slots, its bodies) as lines on the half pixel
- * and strokes them. At 1 device pixel a line is the rasteriser's quickest shape; wider, the same
- * pixels come far quicker as one-pixel-wide rectangles, so a dense screen fills them instead.
- */
-function drawLines(ctx: CanvasRenderingContext2D, s: Float64Array, n: number, dir: number, wick: boolean, asRects: boolean): void {
-  if (!asRects) ctx.beginPath()
+/** The wicks of one direction, or at 1-pixel slots its bodies, as one-pixel lines. */
+function drawLines(lines: PixelLines, s: Float64Array, n: number, dir: number, wick: boolean): void {
   for (let o = 0; o < n * COLS; o += COLS) {
     if (s[o] !== dir) continue
-    const x = s[o + 1] as number
     const a = s[o + (wick ? 2 : 4)] as number
     const b = s[o + (wick ? 3 : 5)] as number
-    const top = wick ? a : Math.min(a, b)
-    const bottom = wick ? b : Math.max(a, b) + (a === b ? 1 : 0)
-    if (asRects) ctx.fillRect(x, top, 1, bottom - top)
-    else {
-      ctx.moveTo(x + 0.5, top)
-      ctx.lineTo(x + 0.5, bottom)
-    }
+    if (wick) lines.column(s[o + 1] as number, a, b)
+    else lines.column(s[o + 1] as number, Math.min(a, b), Math.max(a, b) + (a === b ? 1 : 0))
   }
-  if (!asRects) ctx.stroke()
 }
 
 /** The bodies of one direction: rectangles of one path filled once, or each filled on a dense screen. */
@@ -95,29 +83,26 @@ export function candlesHooks(layer: ChartTypeLayer): ChartTypeHooks {
         if (Number.isNaN(row[4])) continue
         placeCandle(s, n++ * COLS, layout, row, candleW)
       }
-      ctx.lineWidth = 1
-      const asRects = pixelRatio() > 1
-      const lineColour = (colour: string) => {
-        if (asRects) ctx.fillStyle = colour
-        else ctx.strokeStyle = colour
-      }
+      const lines = new PixelLines(ctx)
       // One batch per colour, every wick under every body: the candles of a colour never overlap,
       // so the order inside a batch is free.
       for (let dir = 0; dir < DIRECTIONS.length; dir++) {
         if (!hasDirection(s, n, dir)) continue
-        lineColour(layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`))
-        drawLines(ctx, s, n, dir, true, asRects)
+        lines.begin(layer.color(`colorWick${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`))
+        drawLines(lines, s, n, dir, true)
+        lines.end()
       }
       const thin = layout.pxStep <= 1
       for (let dir = 0; dir < DIRECTIONS.length; dir++) {
         if (!hasDirection(s, n, dir)) continue
         const colour = layer.color(`colorCandle${DIRECTIONS[dir] as (typeof DIRECTIONS)[number]}`)
         if (thin) {
-          lineColour(colour)
-          drawLines(ctx, s, n, dir, false, asRects)
+          lines.begin(colour)
+          drawLines(lines, s, n, dir, false)
+          lines.end()
         } else {
           ctx.fillStyle = colour
-          fillBodies(ctx, s, n, dir, asRects)
+          fillBodies(ctx, s, n, dir, lines.asRects)
         }
       }
       if (layer.priceLine) layer.drawPriceLine(ctx)
