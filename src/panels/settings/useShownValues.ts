@@ -2,6 +2,10 @@
 import { reactive, watch } from 'vue'
 import type { SettingValue } from '../../indicators/types'
 
+/**
+ * `keys` gives a new list whenever the indicator rebuilt its descriptions: line keys are positional,
+ * so a re-sort keeps the same keys for other lines and the values must be read again even then.
+ */
 export function useShownValues(keys: () => readonly string[], read: (key: string) => SettingValue | undefined, source: () => unknown) {
   const values = reactive<Record<string, SettingValue | undefined>>({})
 
@@ -10,7 +14,7 @@ export function useShownValues(keys: () => readonly string[], read: (key: string
     for (const key of keys()) values[key] = copy(read(key))
   }
 
-  watch([() => keys().join('\n'), source], reread, { immediate: true })
+  watch([keys, source], reread, { immediate: true })
   return { values, reread }
 }
 
