@@ -2,21 +2,16 @@ import { HttpError } from '../http.ts'
 import { signJwt } from '../jwt.ts'
 import { type Route, signedIn } from '../router.ts'
 import { clearedCookies, endSessionsOf } from '../session.ts'
-import { DEFAULT_PERMISSIONS, type ServerState } from '../state.ts'
+import { DEFAULT_PERMISSIONS } from '../state.ts'
+import { introMaxLength } from '../../src/core/nickname/nicknamePolicy.ts'
+import { nicknameTaken, ruledNickname } from '../nicknames.ts'
 import { bodyRecord, pathId, text } from '../validate.ts'
 import { ownFilePath } from './files.ts'
-
-const NICKNAME_MAX = 12
-const INTRO_MAX = 50
 
 function ownUserId(param: string | undefined, userId: number): number {
   const id = pathId(param)
   if (id !== userId) throw new HttpError(403, 'PERMISSION_DENIED', 'You can only change your own profile.')
   return id
-}
-
-function nicknameTaken(state: ServerState, nickname: string, exceptId: number): boolean {
-  return [...state.users.values()].some((u) => u.info.id !== exceptId && u.info.nickname === nickname)
 }
 
 function httpUrl(value: unknown, field: string): string {
@@ -29,6 +24,13 @@ function httpUrl(value: unknown, field: string): string {
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new HttpError(400, 'INVALID_PARAMETER', `${field}: an http or https address is required.`)
   return url
+}
+
+/** The intro, counted in UTF-16 code units as the app counts it. */
+function introText(value: unknown): string {
+  const intro = text(value, 'intro')
+  if (intro.length > introMaxLength) throw new HttpError(400, 'INVALID_PARAMETER', `intro: between 0 and ${introMaxLength} characters are required.`)
+  return intro
 }
 
 export const userRoutes: Route[] = [
@@ -68,7 +70,9 @@ export const userRoutes: Route[] = [
     method: 'POST',
     pattern: '/user/check-nickname',
     handle: signedIn(({ state, body, user }) => {
-      const nickname = text(bodyRecord(body).target_nickname, 'target_nickname', { min: 1, max: NICKNAME_MAX })
+      const target = bodyRecord(body).target_nickname
+      if (target === user.info.nickname) return { body: { message: 'available' } }
+      const nickname = ruledNickname(target, 'target_nickname')
       return { body: { message: nicknameTaken(state, nickname, user.info.id) ? 'already exists' : 'available' } }
     }),
   },
@@ -90,9 +94,11 @@ export const userRoutes: Route[] = [
     handle: signedIn(({ state, params, body, user }) => {
       ownUserId(params.userId, user.info.id)
       const fields = bodyRecord(body)
-      const nickname = fields.nickname === undefined ? user.info.nickname : text(fields.nickname, 'nickname', { min: 1, max: NICKNAME_MAX })
-      const intro = fields.intro === undefined ? user.info.intro : text(fields.intro, 'intro', { max: INTRO_MAX })
-      if (nicknameTaken(state, nickname, user.info.id)) throw new HttpError(400, 'NICKNAME_ALREADY_EXISTS', 'This nickname already exists.')
+      // A name kept as it is stays allowed, though it may predate the rules.
+      const changed = fields.nickname !== undefined && fields.nickname !== user.info.nickname
+      const nickname = changed ? ruledNickname(fields.nickname, 'nickname') : user.info.nickname
+      const intro = fields.intro === undefined ? user.info.intro : introText(fields.intro)
+      if (changed && nicknameTaken(state, nickname, user.info.id)) throw new HttpError(400, 'NICKNAME_ALREADY_EXISTS', 'This nickname already exists.')
       Object.assign(user.info, { nickname, intro })
       return { body: { nickname, intro, photo: user.info.photo } }
     }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { characterCount, cutToCharacters, isReservedNickname, localNicknameError } from './nicknameRules'
+import { cutToLength, isReservedNickname, localNicknameError, nicknameLength } from './nicknameRules'
 
 describe('nickname rules', () => {
   it.each([
@@ -8,9 +8,15 @@ describe('nickname rules', () => {
     ['ab', null],
     ['가나다라마바사아자차카타', null],
     ['가나다라마바사아자차카타파', 'Use 2~12 characters.'],
-    // Characters outside the basic plane count once each.
-    ['😀😀😀😀😀😀😀😀😀😀😀😀', null],
-    ['😀', 'Use 2~12 characters.'],
+    // Length counts UTF-16 code units, as the server does: an emoji outside the basic plane counts two.
+    ['😀', null],
+    ['😀😀😀😀😀😀', null],
+    ['😀😀😀😀😀😀😀', 'Use 2~12 characters.'],
+    ['😀😀😀😀😀😀😀😀😀😀😀😀', 'Use 2~12 characters.'],
+    ['가나다라마바사아자차😀', null],
+    ['가나다라마바사아자차카😀', 'Use 2~12 characters.'],
+    ['kim가😀😀xyzw', null],
+    ['kim가😀😀xyzwv', 'Use 2~12 characters.'],
     ['Admin_kim', 'This nickname is not available.'],
     ['myadmin', 'This nickname is not available.'],
     ['운영자님', 'This nickname is not available.'],
@@ -18,6 +24,11 @@ describe('nickname rules', () => {
     ['반트렐팬', 'This nickname is not available.'],
     ['Vanny', 'This nickname is not available.'],
     ['vannyfan', null],
+    // Look-alike letters and invisible characters.
+    ['аdmin', 'This nickname is not available.'],
+    ['ａｄｍｉｎ', 'This nickname is not available.'],
+    ['a\u200Bb', 'This nickname is not available.'],
+    ['ab\u202E', 'This nickname is not available.'],
   ])('%j gives %j', (nickname, error) => {
     expect(localNicknameError(nickname)).toBe(error)
   })
@@ -28,10 +39,11 @@ describe('nickname rules', () => {
     expect(isReservedNickname('mascots', [], ['Mascot'])).toBe(false)
   })
 
-  it('cuts by characters, never inside a surrogate pair', () => {
-    const text = `${'가'.repeat(11)}😀😀`
-    expect(cutToCharacters(text, 12)).toBe(`${'가'.repeat(11)}😀`)
-    expect(characterCount(cutToCharacters('😀'.repeat(60), 50))).toBe(50)
-    expect(cutToCharacters('😀'.repeat(60), 50)).not.toMatch(/[\uD800-\uDBFF]$/)
+  it('cuts by UTF-16 code units, never inside a surrogate pair', () => {
+    expect(cutToLength(`${'가'.repeat(10)}😀😀`, 12)).toBe(`${'가'.repeat(10)}😀`)
+    expect(cutToLength(`${'가'.repeat(11)}😀`, 12)).toBe('가'.repeat(11))
+    expect(nicknameLength(cutToLength('😀'.repeat(30), 50))).toBe(50)
+    expect(cutToLength('😀'.repeat(30), 49)).toBe('😀'.repeat(24))
+    expect(cutToLength('short', 12)).toBe('short')
   })
 })

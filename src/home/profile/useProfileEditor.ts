@@ -4,7 +4,7 @@ import type { UserProfile } from '../../core/types'
 import { dialogText, type DialogOptions } from '../../ui/dialogs'
 import { dataUrlToFile } from './dataUrl'
 import { failureText } from './failureText'
-import { characterCount, cutToCharacters, introMaxLength, localNicknameError, nicknameErrors, nicknameMaxLength } from './nicknameRules'
+import { cutToLength, introMaxLength, localNicknameError, nicknameErrors, nicknameLength, nicknameMaxLength } from './nicknameRules'
 
 export interface ProfileEditorDeps {
   store: AppStore
@@ -58,16 +58,16 @@ export function useProfileEditor({ store, uploadImage, alert, t, close, onSaved 
 
   function setNickname(value: string) {
     typed.nickname = true
-    nickname.value = cutToCharacters(value.trim(), nicknameMaxLength)
+    nickname.value = cutToLength(value.trim(), nicknameMaxLength)
     error.value = ''
   }
 
   function setIntro(value: string) {
     typed.intro = true
-    intro.value = cutToCharacters(value, introMaxLength)
+    intro.value = cutToLength(value, introMaxLength)
   }
 
-  const introLength = computed(() => characterCount(intro.value))
+  const introLength = computed(() => nicknameLength(intro.value))
 
   const canSave = computed(() => {
     const loaded = profile.value

@@ -1,0 +1,19 @@
+// The app's nickname rules, applied again here: a caller is not bound to the app's own checks.
+import { isLookAlike, nicknameFault, nicknameFaultText, reservedNicknamesFrom } from '../src/core/nickname/nicknamePolicy.ts'
+import { HttpError } from './http.ts'
+import type { ServerState } from './state.ts'
+
+const reserved = reservedNicknamesFrom()
+
+/** Another player's name that reads the same, case, width, look-alike letters and spacing aside. */
+export function nicknameTaken(state: ServerState, nickname: string, exceptId: number): boolean {
+  return [...state.users.values()].some((u) => u.info.id !== exceptId && isLookAlike(u.info.nickname, nickname))
+}
+
+/** The nickname when it keeps the rules; a 400 naming the rule otherwise. */
+export function ruledNickname(value: unknown, field: string): string {
+  if (typeof value !== 'string') throw new HttpError(400, 'INVALID_PARAMETER', `${field}: a text is required.`)
+  const fault = nicknameFault(value, reserved)
+  if (fault !== null) throw new HttpError(400, 'INVALID_NICKNAME', nicknameFaultText(fault))
+  return value
+}
