@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { StoreProduct } from '../../core/types'
 import type { StoreProductRecord } from '../../platform/purchases'
 import { storeCardView } from './storeCard'
-import { getCategoryBaseUnitPrices, getCurrencySymbol, getUnitPrice, withStorePrices } from './storePrices'
+import { getCategoryBaseUnitPrices, getCurrencySymbol, getUnitPrice, readDisplayPrice, withStorePrices } from './storePrices'
 
 function pack(id: string, count: number, price: number, currency = 'KRW', category = '시드'): StoreProduct {
   return { id, count, price, currency, category, type: 'consumable', name: `${count} seeds`, image: '', platforms: [], unitPrice: 0, discountRatio: 0 }
@@ -24,7 +24,9 @@ describe('withStorePrices', () => {
 
   it.each([
     ['a platform product without offers keeps the server price and currency', record('seed10', []), 1000, '₩'],
-    ['an offer without an amount keeps the server price and currency, not its display text', record('seed10', [[{ price: '0,99 €', currency: 'EUR' }]]), 1000, '₩'],
+    ['an offer without an amount is read from its display text', record('seed10', [[{ price: '0,99 €', currency: 'EUR' }]]), 0.99, '€'],
+    ['a display text that cannot be read keeps the server price and currency', record('seed10', [[{ price: 'Free', currency: 'EUR' }]]), 1000, '₩'],
+    ['an unknown currency keeps the server price and currency', record('seed10', [[{ price: '4.99', currency: 'XYZW' }]]), 1000, '₩'],
     ['an amount in micros is taken with its currency', record('seed10', [[{ price: '0,99 €', priceMicros: 990_000, currency: 'EUR' }]]), 0.99, '€'],
     [
       'the first offer (the one ordered) prices the card, by its last phase',
@@ -55,6 +57,38 @@ describe('withStorePrices', () => {
   it('keeps each category to its own reference, and a dearer pack gets a negative ratio', () => {
     const priced = withStorePrices({}, [pack('a-1', 10, 1000), pack('b-1', 10, 50, 'KRW', 'other'), pack('a-2', 10, 1250)])
     expect(priced.map((p) => p.discountRatio)).toEqual([0, 0, -0.25])
+  })
+})
+
+describe('a display text read as an amount', () => {
+  it.each([
+    ['₩1,200', 'KRW', 1200],
+    ['₩12,000,000', 'KRW', 12000000],
+    ['₩1200', 'KRW', 1200],
+    ['$4.99', 'USD', 4.99],
+    ['US$4.99', 'USD', 4.99],
+    ['$1,234.56', 'USD', 1234.56],
+    ['$5', 'USD', 5],
+    ['$4.9', 'USD', 4.9],
+    ['$1,234', 'USD', 1234],
+    ['0,99 €', 'EUR', 0.99],
+    ['1.234,56 €', 'EUR', 1234.56],
+    ['1\u00A0234,56\u00A0€', 'EUR', 1234.56],
+    ['1\u202F234,56 €', 'EUR', 1234.56],
+    ['€0.99', 'EUR', 0.99],
+    ['¥1,200', 'JPY', 1200],
+    ['￥120', 'JPY', 120],
+    ['CHF 1’234.50', 'CHF', 1234.5],
+    // Not readable with the currency's places: the server's price stays.
+    ['₩1,200.50', 'KRW', null],
+    ['$1,23', 'USD', 1.23],
+    ['$12,3456', 'USD', null],
+    ['¥1,20', 'JPY', null],
+    ['Free', 'USD', null],
+    ['', 'EUR', null],
+    ['4.99', 'XYZW', null],
+  ])('%j in %s gives %j', (text, currency, amount) => {
+    expect(readDisplayPrice(text, currency)).toBe(amount)
   })
 })
 

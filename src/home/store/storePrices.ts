@@ -40,17 +40,45 @@ export function getCategoryBaseUnitPrices(products: readonly Priceable[], catego
   return references
 }
 
-/** The amount of the offer the pay button orders (the first), where the device store gives one as a number. */
-function storeAmount(record: StoreProductRecord | undefined): { amount: number; currency: string } | null {
-  const phase = record?.offers[0]?.pricingPhases.at(-1)
-  const micros = phase?.priceMicros
-  if (!phase || typeof micros !== 'number' || !Number.isFinite(micros) || micros < 0) return null
-  return { amount: micros / 1_000_000, currency: phase.currency }
+/** Decimal places of a currency ("KRW" 0, "USD" 2); null for a code Intl does not know. */
+function currencyDecimals(currency: string): number | null {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? null
+  } catch {
+    return null
+  }
 }
 
 /**
- * The store's products priced as the device store sells them, in the same order. A display text is
- * never read as a number ("0,99 €" is no 99): without an amount the server's price and currency stay.
+ * The amount of a store's display text ("₩1,200", "$4.99", "1.234,56 €"), read with the currency's own
+ * decimal places: the last separator is the decimal one only when the digits after it fit them, and
+ * otherwise must group three digits. Null when the text cannot be read so.
+ */
+export function readDisplayPrice(text: string, currency: string): number | null {
+  const decimals = currencyDecimals(currency)
+  const run = /\d(?:[\d.,'’\s]*\d)?/u.exec(text)?.[0]
+  if (decimals === null || run === undefined) return null
+  const parts = run.split(/[.,'’\s]+/u)
+  const last = parts.length > 1 ? (parts.at(-1) as string) : ''
+  const isDecimal = last !== '' && last.length <= decimals
+  if (last !== '' && !isDecimal && last.length !== 3) return null
+  const whole = (isDecimal ? parts.slice(0, -1) : parts).join('')
+  const amount = Number(isDecimal ? `${whole}.${last}` : whole)
+  return Number.isFinite(amount) ? amount : null
+}
+
+/** The amount of the offer the pay button orders (the first, its last phase): its number where given, else its text. */
+function storeAmount(record: StoreProductRecord | undefined): { amount: number; currency: string } | null {
+  const phase = record?.offers[0]?.pricingPhases.at(-1)
+  if (!phase) return null
+  const micros = phase.priceMicros
+  const amount = typeof micros === 'number' && Number.isFinite(micros) && micros >= 0 ? micros / 1_000_000 : readDisplayPrice(phase.price, phase.currency)
+  return amount === null ? null : { amount, currency: phase.currency }
+}
+
+/**
+ * The store's products priced as the device store sells them, in the same order; a price the device
+ * store gives in no readable form keeps the server's price and currency.
  */
 export function withStorePrices(productById: Readonly<Record<string, StoreProductRecord>>, products: readonly StoreProduct[]): PricedStoreProduct[] {
   const priced = products.map((product) => {

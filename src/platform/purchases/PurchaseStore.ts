@@ -11,7 +11,7 @@ export interface StoreProductRegistration {
 }
 
 export interface PricingPhase {
-  /** Price as the store writes it, currency sign included: for display, never read as a number. */
+  /** Price as the store writes it, currency sign included; read as an amount only where `priceMicros` is missing. */
   price: string
   /** The amount in millionths of the currency unit, where the store reports it. */
   priceMicros?: number
