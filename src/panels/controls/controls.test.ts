@@ -96,14 +96,35 @@ describe('line-width sheet', () => {
 })
 
 describe('VtToggle', () => {
-  it.each([false, true])('from %s reports the opposite and stays as its owner passes it', async (value) => {
+  it.each([false, true])('from %s reports the opposite and the click, and stays as its owner passes it', async (value) => {
     const onClick = vi.fn()
-    const toggle = mount(VtToggle, { props: { value }, attrs: { onClick, 'data-key': 'show-back-color' } })
+    const toggle = mount(VtToggle, { props: { value, onClick }, attrs: { 'data-key': 'show-back-color' } })
     await toggle.trigger('click')
     expect(toggle.emitted('input')).toEqual([[!value]])
+    expect(onClick).toHaveBeenCalledTimes(1)
+    expect(onClick.mock.calls[0]?.[0]).toBeInstanceOf(MouseEvent)
     expect(toggle.attributes('aria-checked')).toBe(String(value))
     expect(toggle.element.tagName).toBe('BUTTON')
     expect(toggle.attributes('data-key')).toBe('show-back-color')
-    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends nothing while disabled', async () => {
+    const toggle = mount(VtToggle, { props: { value: false, disabled: true } })
+    await toggle.trigger('click')
+    expect(toggle.emitted('input')).toBeUndefined()
+    expect(toggle.emitted('click')).toBeUndefined()
+  })
+
+  const sizes = (toggle: VueWrapper) => {
+    const style = (toggle.element as HTMLElement).style
+    return ['width', 'height', 'margin', 'knob', 'shift'].map((name) => style.getPropertyValue(`--vt-toggle-${name}`))
+  }
+
+  it.each([
+    ['the default pill', {}, ['4.4rem', '2.4rem', '0.2rem', '2rem', '2rem']],
+    ['a pill in pixels', { width: 40, height: 24, margin: 3, unit: 'px' }, ['40px', '24px', '3px', '18px', '16px']],
+    ['a unit that is no unit', { unit: 'px; color: red' }, ['4.4rem', '2.4rem', '0.2rem', '2rem', '2rem']],
+  ])('%s', (_, props, expected) => {
+    expect(sizes(mount(VtToggle, { props }))).toEqual(expected)
   })
 })
