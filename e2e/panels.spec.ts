@@ -158,6 +158,33 @@ for (const size of SIZES) {
       expect(errors).toEqual([])
     })
 
+    test('moving average: after a re-sort each style row shows its own line, and "Complete" without a choice keeps every colour', async ({ page }) => {
+      const errors = await open(page, { signedIn: true })
+      await page.click('[data-action="open-indicators"]')
+      await page.locator('[data-indicator="sma"] [data-action="setting"]').click()
+      const setting = page.locator('[data-panel="indicator-setting"]')
+      const swatches = setting.locator('[data-section="styles"] [data-action="open-color"] [data-color]')
+      const labels = setting.locator('[data-section="styles"] .setting-row__label')
+      const colours = await swatches.evaluateAll((spans) => spans.map((s) => s.getAttribute('data-color')))
+      expect(new Set(colours).size).toBe(5)
+
+      await typeNumber(page, '[data-panel="indicator-setting"] [data-key="period-1"] input', '30')
+      await expect(labels).toHaveText(['10 Days', '20 Days', '30 Days', '60 Days', '120 Days'])
+      // The 5-day line became the 30-day line and took its colour along.
+      const [five, ten, twenty, sixty, hundredTwenty] = colours
+      await expect.poll(() => swatches.evaluateAll((spans) => spans.map((s) => s.getAttribute('data-color')))).toEqual([ten, twenty, five, sixty, hundredTwenty])
+
+      await setting.locator('[data-action="open-color"]').first().click()
+      await expect(page.locator('[aria-pressed="true"][data-color]')).toHaveAttribute('data-color', String(ten).toUpperCase())
+      await page.screenshot({ path: `test-results/panels-resorted-colour-${size.name}.png` })
+      await page.click('[data-action="sheet-done"]')
+      await expect.poll(() => puts().length).toBe(2)
+      const styles = (puts()[1]?.body as { styles: Record<string, unknown> }).styles
+      expect([1, 2, 3, 4, 5].map((n) => styles[`period-${n}-line-color`])).toEqual([ten, twenty, five, sixty, hundredTwenty])
+      expect(server.state.users.get(1)?.indicatorSettings.get('sma')?.styles).toEqual(styles)
+      expect(errors).toEqual([])
+    })
+
     test('a save the server refuses is reported, and the change stays on the chart', async ({ page }) => {
       const errors = await open(page, { signedIn: true })
       await page.route(

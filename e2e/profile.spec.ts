@@ -74,6 +74,35 @@ test.describe('at phone size', () => {
     expect(server.state.users.get(1)?.info).toMatchObject({ nickname: 'newname', intro: 'x'.repeat(50) })
   })
 
+  test('lengths count UTF-16 units, and look-alikes of a taken name or invisible characters are refused', async ({ page }) => {
+    const editor = await openEditor(page)
+    const nickname = editor.locator('[data-test="edit-profile-nickname"]')
+    const error = editor.locator('[data-test="edit-profile-error"]')
+
+    await nickname.fill('new\u200Bname')
+    await nickname.blur()
+    await expect(error).toHaveText('This nickname is not available.')
+    expect(requestsTo('/user/check-nickname')).toHaveLength(0)
+
+    // The server folds case and look-alike letters: a Latin capital, then a Cyrillic "а".
+    for (const lookAlike of ['Ranker2', 'r\u0430nker2']) {
+      await nickname.fill(lookAlike)
+      await nickname.blur()
+      await expect(error).toHaveText('This nickname already exists.')
+    }
+    expect(requestsTo('/user/check-nickname')).toHaveLength(2)
+
+    // Twelve emoji are 24 code units: the field keeps six.
+    await nickname.fill('😀'.repeat(12))
+    await expect(nickname).toHaveValue('😀'.repeat(6))
+    await editor.locator('[data-test="edit-profile-intro"]').fill('😀'.repeat(30))
+    await expect(editor.locator('[data-test="edit-profile-counter"]')).toHaveText('50/50')
+    await page.screenshot({ path: 'test-results/profile-edit-emoji-phone.png' })
+    await editor.locator('[data-test="edit-profile-save"]').click()
+    await expect(editor).toHaveCount(0)
+    expect(server.state.users.get(1)?.info).toMatchObject({ nickname: '😀'.repeat(6), intro: '😀'.repeat(25) })
+  })
+
   test('a PNG photo goes up through the presigned address without the cookies and shows on the profile', async ({ page }) => {
     const editor = await openEditor(page)
     await editor.locator('[data-test="edit-profile-file"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png })

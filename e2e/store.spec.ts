@@ -42,6 +42,8 @@ test.describe('at phone size', () => {
   test('with the fake purchase store a pack is bought once and the balance rises by its count', async ({ page }) => {
     await openApp(page, server, '/service/store', { fakePurchaseStore: true })
     await expect(cards(page)).toHaveCount(3)
+    // The device store's own price, read from its display text "$0.99".
+    await expect(cards(page).locator('[data-test="store-pay"]')).toHaveText(['$0.99', '$0.99', '$0.99'])
     await cards(page).first().locator('[data-test="store-pay"]').dblclick()
     // The receipt, the server's payment event and the user's refetch after it take a few seconds.
     await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Complete', { timeout: 15_000 })
