@@ -1,5 +1,5 @@
 // The app's nickname rules, applied again here: a caller is not bound to the app's own checks.
-import { isLookAlike, nicknameFault, nicknameFaultText, reservedNicknamesFrom } from '../src/core/nickname/nicknamePolicy.ts'
+import { invalidNicknameCode, isLookAlike, nicknameFault, nicknameFaultText, reservedNicknamesFrom } from '../src/core/nickname/nicknamePolicy.ts'
 import { HttpError } from './http.ts'
 import type { ServerState } from './state.ts'
 
@@ -14,6 +14,6 @@ export function nicknameTaken(state: ServerState, nickname: string, exceptId: nu
 export function ruledNickname(value: unknown, field: string): string {
   if (typeof value !== 'string') throw new HttpError(400, 'INVALID_PARAMETER', `${field}: a text is required.`)
   const fault = nicknameFault(value, reserved)
-  if (fault !== null) throw new HttpError(400, 'INVALID_NICKNAME', nicknameFaultText(fault))
+  if (fault !== null) throw new HttpError(400, invalidNicknameCode, nicknameFaultText(fault))
   return value
 }

@@ -20,6 +20,9 @@ export interface ReservedNicknames {
 /** Why a nickname is refused before anyone else's names are looked at. */
 export type NicknameFault = 'length' | 'characters' | 'reserved'
 
+/** The server's error code for a nickname that breaks these rules; its message is the text to show. */
+export const invalidNicknameCode = 'INVALID_NICKNAME'
+
 export const nicknameErrors = {
   length: 'Use 2~12 characters.',
   reserved: 'This nickname is not available.',

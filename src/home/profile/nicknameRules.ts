@@ -6,7 +6,7 @@ import {
   type ReservedNicknames,
 } from '../../core/nickname/nicknamePolicy'
 
-export { cutToLength, introMaxLength, nicknameErrors, nicknameLength, nicknameMaxLength, nicknameMinLength } from '../../core/nickname/nicknamePolicy'
+export { cutToLength, introMaxLength, invalidNicknameCode, nicknameErrors, nicknameLength, nicknameMaxLength, nicknameMinLength } from '../../core/nickname/nicknamePolicy'
 
 const reserved: ReservedNicknames = reservedNicknamesFrom(import.meta.env.VITE_RESERVED_NICKNAME_WORDS, import.meta.env.VITE_RESERVED_NICKNAMES)
 

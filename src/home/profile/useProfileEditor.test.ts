@@ -1,3 +1,4 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick } from 'vue'
 import { fakeUser, testStore } from '../../core/store/testing'
@@ -128,6 +129,24 @@ describe('the profile editor', () => {
     first.resolve({ message: 'already exists' })
     expect(await late).toBe('stale')
     expect(editor.error.value).toBe('')
+  })
+
+  it('shows the server refusing a nickname by its rules under the field, and saves nothing', async () => {
+    const { editor, deps, alert } = await loaded()
+    const refusal = new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, undefined, null, {
+      data: { code: 'INVALID_NICKNAME', message: 'This nickname is not available.' },
+      status: 400,
+      statusText: '',
+      headers: {},
+      config: {} as InternalAxiosRequestConfig,
+    })
+    deps.userApi.checkNickname.mockRejectedValue(refusal)
+    editor.setNickname('acmefan')
+    expect(await editor.validateNickname()).toBe('faulty')
+    expect(editor.error.value).toBe('This nickname is not available.')
+    await editor.saveProfile()
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ confirmButtonText: '확인:OK' }))
+    expect(deps.userApi.updateUserProfile).not.toHaveBeenCalled()
   })
 
   it('sends one save for a double tap', async () => {

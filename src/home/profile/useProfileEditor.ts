@@ -4,7 +4,8 @@ import type { UserProfile } from '../../core/types'
 import { dialogText, type DialogOptions } from '../../ui/dialogs'
 import { dataUrlToFile } from './dataUrl'
 import { failureText } from './failureText'
-import { cutToLength, introMaxLength, localNicknameError, nicknameErrors, nicknameLength, nicknameMaxLength } from './nicknameRules'
+import { failureCode, failureMessage } from '../../core/api'
+import { cutToLength, introMaxLength, invalidNicknameCode, localNicknameError, nicknameErrors, nicknameLength, nicknameMaxLength } from './nicknameRules'
 
 export interface ProfileEditorDeps {
   store: AppStore
@@ -88,7 +89,16 @@ export function useProfileEditor({ store, uploadImage, alert, t, close, onSaved 
       error.value = local
       return 'faulty'
     }
-    const answer = await store.dispatch('userSetting/CHECK_NICKNAME', target)
+    let answer: unknown
+    try {
+      answer = await store.dispatch('userSetting/CHECK_NICKNAME', target)
+    } catch (failure) {
+      // The server's own rules may be stricter than this build's settings: its refusal shows as a fault.
+      if (failureCode(failure) !== invalidNicknameCode) throw failure
+      if (check !== checks || nickname.value !== target) return 'stale'
+      error.value = failureMessage(failure)
+      return 'faulty'
+    }
     if (check !== checks || nickname.value !== target) return 'stale'
     error.value = (answer as { message?: unknown } | undefined)?.message === 'already exists' ? nicknameErrors.taken : ''
     return error.value === '' ? 'valid' : 'faulty'
