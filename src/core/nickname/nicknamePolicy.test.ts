@@ -90,5 +90,6 @@ describe('the first fault', () => {
     const custom = reservedNicknamesFrom(' Acme , 에이크미 ', 'Mascot')
     expect(custom).toEqual({ words: ['운영자', 'admin', 'acme', '에이크미'], names: ['mascot'] })
     expect(reservedNicknamesFrom('', '').words).toContain('vantrel')
+    expect(nicknameFault('kim', reservedNicknamesFrom('\u200B', 'x'))).toBeNull()
   })
 })

@@ -72,7 +72,7 @@ function allowedInEmoji(chars: readonly string[], i: number): boolean {
   return false
 }
 
-/** True when every character draws: no controls or invisible characters, one plain space at most between words. */
+/** True when every character draws: no controls or invisible characters, and only plain spaces, none at either end. */
 export function hasOnlyVisibleCharacters(nickname: string): boolean {
   const chars = [...nickname]
   if (chars.length === 0) return false
@@ -119,7 +119,11 @@ export function isLookAlike(a: string, b: string): boolean {
 /** A reserved name, or one that contains a reserved word, also through look-alike letters or case. */
 export function isReservedNickname(nickname: string, { words, names }: ReservedNicknames): boolean {
   const skeleton = nicknameSkeleton(nickname)
-  return names.some((name) => nicknameSkeleton(name) === skeleton) || words.some((word) => skeleton.includes(nicknameSkeleton(word)))
+  return (
+    names.some((name) => nicknameSkeleton(name) === skeleton) ||
+    // A setting word that folds to nothing would otherwise be found in every name.
+    words.some((word) => nicknameSkeleton(word) !== '' && skeleton.includes(nicknameSkeleton(word)))
+  )
 }
 
 /** The first rule the nickname breaks, or null. */
