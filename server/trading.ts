@@ -17,10 +17,12 @@ export function maxBuyQuantity(book: Book, close: number): number {
   return Math.max(0, Math.floor(book.cash / (close * (1 + book.commission_rate))))
 }
 
-/** Values the holding net of what selling it now would cost. */
+/**
+ * Values the holding at the close with no costs taken off: the screens that show figures net of selling
+ * take the costs off themselves, once.
+ */
 export function revalue(book: Book, close: number): void {
-  const gross = book.quantity * close
-  book.evaluation_value = gross - gross * (book.commission_rate + book.tax_rate)
+  book.evaluation_value = book.quantity * close
   book.final_asset = book.cash + book.evaluation_value
   book.pnl = book.final_asset - book.init_asset
   book.returns = book.init_asset === 0 ? 0 : book.pnl / book.init_asset
