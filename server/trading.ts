@@ -28,6 +28,13 @@ export function revalue(book: Book, close: number): void {
   book.returns = book.init_asset === 0 ? 0 : book.pnl / book.init_asset
 }
 
+/** The return the game would close with were what is held sold now: a Battle ranks running games by it. */
+export function returnsIfSold(game: Pick<Book, 'init_asset' | 'final_asset' | 'evaluation_value' | 'commission_rate' | 'tax_rate'>): number {
+  if (game.init_asset === 0) return 0
+  const net = game.final_asset - game.evaluation_value * (game.commission_rate + game.tax_rate)
+  return (net - game.init_asset) / game.init_asset
+}
+
 export function buy(book: Book, quantity: number, close: number): GameTransaction {
   const value = quantity * close
   const commission = nearest(value * book.commission_rate)
