@@ -72,6 +72,21 @@ describe('rankings and links', () => {
     expect((await visitor.post(`/ravodizev/v1/competitions/${room.id}/games`)).status).toBe(401)
   })
 
+  it('ranks a running game that holds shares by what selling them now would give, which its close then books', async () => {
+    const { room, game } = await playedRoom()
+    const path = `/ravodizev/v1/games/${game.id}`
+    expect((await guest.post(`${path}/buy`, { quantity: 1 })).status).toBe(200)
+    expect((await guest.post(`${path}/pass`)).status).toBe(200)
+    const held = server.state.games.get(game.id)!.game
+    const running = (await guest.get<{ returns: number }>(`/ravodizev/v1/competitions/${room.id}/rank`)).body.returns
+    // The record holds the gross value; the ranking takes the costs of selling off.
+    expect(running).toBeLessThan(held.returns)
+    expect((await guest.get<{ my_returns: number }>(`/ravodizev/v1/competitions/${room.id}`)).body.my_returns).toBe(running)
+    const closed = await guest.post<{ game: { returns: number } }>(`${path}/close`)
+    expect(closed.body.game.returns).toBeCloseTo(running, 12)
+    expect((await guest.get<{ returns: number }>(`/ravodizev/v1/competitions/${room.id}/rank`)).body.returns).toBe(closed.body.game.returns)
+  })
+
   it('closes with the fields the result reads, and opens a finished game’s trades to others', async () => {
     const { game } = await playedRoom()
     const path = `/ravodizev/v1/games/${game.id}`

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { dailyCandles } from './candles.ts'
 import { startTestServer, type TestServer } from './index.ts'
 import { ApiClient } from './testClient.ts'
+import { sellingCost } from '../src/game/header/headerFigures'
+import { replayStatus } from '../src/game/review/reviewReplay'
 import type { GameTransaction, RunningGame } from './types.ts'
 
 type Row = [number, number, number, number, number]
@@ -126,6 +128,36 @@ describe('the game road', () => {
     expect(review.candles).toHaveLength(900 + 100)
     expect((await api.post(`/ravodizev/v1/games/${id}/close`)).body).toMatchObject({ code: 'RAVODIZEV_CLOSED_GAME' })
     expect((await api.get<{ id?: number }>(`/ravodizev/v1/accounts/${KR_ACCOUNT}/running-game`)).body.id).toBeUndefined()
+  })
+
+  it('values a holding gross; the header nets it once, so the result and the review meet the last header', async () => {
+    const id = await newGame()
+    const balances: number[] = []
+    const read = ({ game }: Envelope, close: number) => {
+      // The details panel shows these as they stand.
+      expect(game.evaluation_value).toBeCloseTo(game.quantity * close, 6)
+      expect(game.final_asset).toBeCloseTo(game.cash + game.quantity * close, 6)
+      const { tax, commission } = sellingCost(game)
+      balances.push(game.final_asset - tax - commission)
+    }
+    const first = await api.get<Envelope>(`/ravodizev/v1/games/${id}`)
+    read((await api.post<Envelope>(`/ravodizev/v1/games/${id}/buy`, { quantity: 30 })).body, first.body.candles[0]![3])
+    for (let step = 2; step <= 3; step += 1) {
+      const pass = await api.post<Envelope>(`/ravodizev/v1/games/${id}/pass`)
+      read(pass.body, pass.body.candle[3])
+    }
+    const closed = await api.post<Envelope>(`/ravodizev/v1/games/${id}/close`)
+    // Halves of each fee go up in the header: the two differ by less than one unit per fee.
+    expect(Math.abs(closed.body.game.final_asset - balances[2]!)).toBeLessThan(1)
+    expect((await api.get<{ final_asset: number }>(`/ravodizev/v1/games/${id}/result`)).body.final_asset).toBe(closed.body.game.final_asset)
+
+    const review = (await api.get<Envelope>(`/ravodizev/v1/games/${id}/review`)).body
+    const before = review.candles.length - review.game.max_step!
+    balances.forEach((balance, i) => {
+      const step = i + 1
+      const replayed = replayStatus(review.game, review.transactions, step, review.candles[before + step - 1]![3])
+      expect(Math.abs(replayed.final_asset - balance)).toBeLessThan(1)
+    })
   })
 
   it('closes without a holding with no transaction', async () => {

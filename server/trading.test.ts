@@ -34,8 +34,9 @@ describe('orders', () => {
     const book = freshBook()
     expect(buy(book, 10, 123.45)).toEqual({ executed_price: 123.45, executed_quantity: 10, executed_step: 3, executed_value: 1234.5, tax: 0, commission: 3, pnl: -3, side: 'bid' })
     expect(book.cash).toBeCloseTo(8762.41375, 8)
-    expect(book.evaluation_value).toBeCloseTo(1228.5744, 8)
-    expect(book.final_asset).toBeCloseTo(9990.98815, 8)
+    // The holding at the close, no costs taken off.
+    expect(book.evaluation_value).toBeCloseTo(1234.5, 8)
+    expect(book.final_asset).toBeCloseTo(9996.91375, 8)
 
     expect(buy(book, 5, 120).commission).toBe(2)
     expect(book).toMatchObject({ quantity: 15, purchase_value: 1834.5 })

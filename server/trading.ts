@@ -17,13 +17,22 @@ export function maxBuyQuantity(book: Book, close: number): number {
   return Math.max(0, Math.floor(book.cash / (close * (1 + book.commission_rate))))
 }
 
-/** Values the holding net of what selling it now would cost. */
+/**
+ * Values the holding at the close with no costs taken off: the screens that show figures net of selling
+ * take the costs off themselves, once.
+ */
 export function revalue(book: Book, close: number): void {
-  const gross = book.quantity * close
-  book.evaluation_value = gross - gross * (book.commission_rate + book.tax_rate)
+  book.evaluation_value = book.quantity * close
   book.final_asset = book.cash + book.evaluation_value
   book.pnl = book.final_asset - book.init_asset
   book.returns = book.init_asset === 0 ? 0 : book.pnl / book.init_asset
+}
+
+/** The return the game would close with were what is held sold now: a Battle ranks running games by it. */
+export function returnsIfSold(game: Pick<Book, 'init_asset' | 'final_asset' | 'evaluation_value' | 'commission_rate' | 'tax_rate'>): number {
+  if (game.init_asset === 0) return 0
+  const net = game.final_asset - game.evaluation_value * (game.commission_rate + game.tax_rate)
+  return (net - game.init_asset) / game.init_asset
 }
 
 export function buy(book: Book, quantity: number, close: number): GameTransaction {

@@ -6,6 +6,7 @@ import { HttpError } from '../http.ts'
 import { type RequestContext, type Route, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
 import { INIT_ASSET } from '../tiers.ts'
+import { returnsIfSold } from '../trading.ts'
 import { type CandleFreq, CANDLE_FREQS, type CompetitionRankRow, type CompetitionRoom, MARKET_TYPES, type MarketType } from '../types.ts'
 import { bodyRecord, oneOf, pathId, queryBool, queryInt, queryOneOf } from '../validate.ts'
 
@@ -51,7 +52,10 @@ const isExpired = (room: CompetitionRecord): boolean => Date.parse(room.expiredA
 /** The room's games, best returns first. */
 function standings(state: ServerState, room: CompetitionRecord): { userId: number; returns: number }[] {
   return [...room.games]
-    .map(([userId, gameId]) => ({ userId, returns: state.games.get(gameId)?.game.returns ?? 0 }))
+    .map(([userId, gameId]) => {
+      const game = state.games.get(gameId)?.game
+      return { userId, returns: game ? returnsIfSold(game) : 0 }
+    })
     .sort((a, b) => b.returns - a.returns || a.userId - b.userId)
 }
 
@@ -87,7 +91,7 @@ function roomView(state: ServerState, room: CompetitionRecord, viewerId: number 
     game_count: room.games.size,
     ...(table[0] ? { winner_returns: table[0].returns } : {}),
     ...(ownGame
-      ? { game_status: ownGame.status === 'running' ? 'running' : 'done', game_id: ownGame.game.id, my_rank: ownPlace + 1, my_returns: ownGame.game.returns }
+      ? { game_status: ownGame.status === 'running' ? 'running' : 'done', game_id: ownGame.game.id, my_rank: ownPlace + 1, my_returns: returnsIfSold(ownGame.game) }
       : {}),
   }
 }

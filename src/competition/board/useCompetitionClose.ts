@@ -17,7 +17,11 @@ const errorText = {
  * Closing a Battle game into its result. The closing flag holds from the close request until the result
  * or the error alert is shown, so "Results", the header's close and back close the game once.
  */
-export function useCompetitionClose(service: GameService, heldRoom: () => CompetitionRoom | undefined, onMarker: (trade: GameTransaction) => void) {
+export function useCompetitionClose(
+  service: GameService,
+  heldRoom: () => CompetitionRoom | undefined,
+  closeWithMarker: <T extends { transaction?: GameTransaction }>(close: () => Promise<T>) => Promise<T>,
+) {
   const { t, locale } = useI18n()
   const warpApi = injectWarpApi()
   const closing = ref(false)
@@ -28,8 +32,7 @@ export function useCompetitionClose(service: GameService, heldRoom: () => Compet
     if (!competition) return
     closing.value = true
     try {
-      const answer = await service.closeGame()
-      if (answer.transaction) onMarker(answer.transaction)
+      await closeWithMarker(() => service.closeGame())
       // A failed own rank still opens the result, without the own row. The room is read again: the one
       // held since the board opened counts the players of that moment.
       const [leaderboard, userRank, room] = await Promise.all([

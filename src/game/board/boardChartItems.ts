@@ -13,19 +13,24 @@ export function boardChartConfig(browserSize: string) {
 /** The price pane's grid: only its drawings are kept with the game. */
 export const MASTER_GRID = 'chart.Master'
 
-const tradeLabel = (side: string) => (side === 'buy' ? 'Buy' : 'Sell')
+/** How a board's trade markers read: their labels, colours and whether the legend lists them. */
+export interface MarkerSettings {
+  labelFormatter: (side: 'buy' | 'sell') => string
+  arrowColorMap: { buy: string; sell: string }
+  legend?: false
+}
+
+/** The signed-in board's markers: "Buy" and "Sell", green and red. */
+export const BOARD_MARKERS: MarkerSettings = {
+  labelFormatter: (side) => (side === 'buy' ? 'Buy' : 'Sell'),
+  arrowColorMap: { buy: '#11d067', sell: '#ed2926' },
+}
 
 /** One trade-marker overlay for the trades (newest first); null when they give no marker. */
-export function makeBuySellOverlay(transactions: readonly GameTransaction[], rows: readonly CandleRow[]): OverlayItem | null {
+export function makeBuySellOverlay(transactions: readonly GameTransaction[], rows: readonly CandleRow[], settings: MarkerSettings = BOARD_MARKERS): OverlayItem | null {
   const data: TradeMarkerRow[] = tradeMarkerRows(transactions, rows)
   if (data.length === 0) return null
-  return {
-    name: '매매시점',
-    type: 'BuySell',
-    use: 'BuySell',
-    data,
-    settings: { labelFormatter: tradeLabel, arrowColorMap: { buy: '#11d067', sell: '#ed2926' } },
-  }
+  return { name: '매매시점', type: 'BuySell', use: 'BuySell', data, settings: { ...settings } }
 }
 
 export function startSplitterItem(lineColor: string): OverlayItem {
@@ -33,7 +38,7 @@ export function startSplitterItem(lineColor: string): OverlayItem {
 }
 
 export function priceLineItem(price: number, lineColor: string): OverlayItem {
-  return { name: 'priceLine', type: 'priceLine', use: 'PriceLine', data: [price], settings: { dashedPattern: [], lineColor, hideLegend: true } }
+  return { name: 'priceLine', type: 'priceLine', use: 'PriceLine', data: [price], settings: { dashedPattern: [], lineColor, hideLegend: true, legend: false } }
 }
 
 /**

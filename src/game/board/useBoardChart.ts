@@ -1,9 +1,8 @@
-import { useDebounceFn } from '@vueuse/core'
-import { reactive, shallowRef } from 'vue'
-import type { DrawingObject, VantrelInstance } from '../../chart'
+import { computed, onBeforeUnmount, reactive, shallowRef } from 'vue'
+import type { VantrelInstance } from '../../chart'
 import type { CandleRow, GameTransaction } from '../../core/types'
 import { IndicatorDataCube } from '../../indicators/IndicatorDataCube'
-import type { IndicatorSide } from '../../indicators/catalogue'
+import type { IndicatorInfo, IndicatorSide } from '../../indicators/catalogue'
 import {
   GAME_MEMORY_PREFIX,
   readSavedIndicators,
@@ -14,18 +13,38 @@ import {
   saveToolDefs,
 } from '../../indicators/chartMemory'
 import { ohlcChangeLegendHtml } from '../../indicators/legend/legendBuilders'
-import { useChartIndicators } from '../../indicators/useChartIndicators'
+import { useChartIndicators, type IndicatorItemRef } from '../../indicators/useChartIndicators'
+import type { OhlcLabels } from '../../indicators/legend/legendBuilders'
 import { useChartLegend, type LegendSetting } from '../../indicators/useChartLegend'
 import { useChartPointers } from '../../indicators/useChartPointers'
 import { useDrawingToolbar } from '../../indicators/useDrawingToolbar'
 import { VolumeBarsIndicator } from '../../indicators/classes/VolumeBarsIndicator'
-import { MAX_ZOOM, makeBuySellOverlay, priceLineItem, savedDrawings, startSplitterItem, toolsToSave, viewAfterPass } from './boardChartItems'
+import { BOARD_MARKERS, MAX_ZOOM, makeBuySellOverlay, priceLineItem, savedDrawings, startSplitterItem, toolsToSave, viewAfterPass, type MarkerSettings } from './boardChartItems'
+import { createToolsSave, type SaveTools } from './toolsSave'
 
 /** Delay of the drawings' save after the last of a burst of changes. */
 export const TOOLS_SAVE_DEBOUNCE_MS = 300
 
-const volumeColors = { 'up-color': 'rgba(17, 208, 103, 0.5)', 'down-color': 'rgba(240, 69, 66, 0.5)' }
+/** The signed-in board's translucent volume bars. */
+export const BOARD_VOLUME_COLORS = { 'up-color': 'rgba(17, 208, 103, 0.5)', 'down-color': 'rgba(240, 69, 66, 0.5)' }
 const lineColor = '--neutral-tertiary'
+const TOOLBAR_WIDTH = 44
+
+/** The indicators and strategy a chart starts with. */
+export interface BoardChartChoices {
+  onchart: IndicatorInfo[]
+  offchart: IndicatorInfo[]
+  /** "" for none. */
+  strategyId: string
+}
+
+/**
+ * What a board lets the player change: the indicator, strategy and drawing panels, remembered on the
+ * device; or nothing, the chart showing the given indicators (no settings are fetched or remembered).
+ */
+export type BoardChartOffer =
+  | { panels: true }
+  | { panels: false; indicators: { onchart: IndicatorItemRef[]; offchart: IndicatorItemRef[] } }
 
 export interface BoardChartOptions {
   /** The rows the chart shows. */
@@ -34,26 +53,56 @@ export interface BoardChartOptions {
   transactions: () => readonly GameTransaction[]
   /** The average purchase price; 0 for none. */
   avgPrice: () => number
-  /** The drawings saved with the game. */
-  savedTools: () => unknown
-  /** Stores the price pane's drawings with the game. */
-  saveTools: (tools: DrawingObject[]) => Promise<unknown>
+  /** The game the drawings belong to. @default none: nothing is saved */
+  gameId?: () => string
+  /** The drawings saved with the game. @default none */
+  savedTools?: () => unknown
+  /** Stores the price pane's drawings with the game. @default none: nothing is saved */
+  saveTools?: SaveTools
   /** Where the shown indicators and the strategy are remembered. @default "ravodizev:" */
   memoryPrefix?: string
+  /** Reads the remembered indicators and strategy. @default the entries under `memoryPrefix` */
+  readChoices?: () => BoardChartChoices
+  /** @default { panels: true } */
+  offer?: BoardChartOffer
+  /** Open, high, low and close in the legend. @default ["O", "H", "L", "C"] */
+  ohlcLabels?: OhlcLabels
+  /** Default colours of the volume bars; null keeps the indicator's own. @default BOARD_VOLUME_COLORS */
+  volumeColors?: Record<string, string> | null
+  /** Labels and colours of the trade markers. @default BOARD_MARKERS */
+  markers?: () => MarkerSettings
   /** A step of the set-up or a save that failed; the chart goes on with its defaults. */
   onFailure?: (error: unknown) => void
 }
 
 /**
  * A game chart's data controller and the indicator, strategy, drawing and legend state around it:
- * set up from the game, then kept current by the board's three updates.
+ * set up from the game, then kept current by the board's three updates. Every game board configures
+ * its chart through this one set-up.
  */
 export function useBoardChart(options: BoardChartOptions) {
-  const { memoryPrefix = GAME_MEMORY_PREFIX, onFailure = () => {} } = options
+  const {
+    memoryPrefix = GAME_MEMORY_PREFIX,
+    offer = { panels: true },
+    ohlcLabels = ['O', 'H', 'L', 'C'],
+    volumeColors = BOARD_VOLUME_COLORS,
+    markers = () => BOARD_MARKERS,
+    gameId = () => '',
+    onFailure = () => {},
+  } = options
   const memory = { prefix: memoryPrefix }
+  const readChoices =
+    options.readChoices ??
+    ((): BoardChartChoices => ({
+      onchart: readSavedIndicators('onchart', memory),
+      offchart: readSavedIndicators('offchart', memory),
+      strategyId: readSavedStrategy(memory),
+    }))
   const cube = shallowRef<IndicatorDataCube>()
 
   const indicators = useChartIndicators(cube, {
+    // A board without panels shows its own indicators with their defaults.
+    ...(offer.panels ? {} : { isSignedIn: () => false }),
     onIndicatorRemoved: (side, key) => {
       rememberSide(side)
       if (pointers.currentStrategyInfo.value?.relatedIndi.name === key) pointers.removePointer()
@@ -71,8 +120,15 @@ export function useBoardChart(options: BoardChartOptions) {
     onPointerRemoved: () => saveStrategy(null, memory),
   })
   const toolbar = useDrawingToolbar(cube, { toolbarHintEnabled: false, onCurrentToolsRemoved: () => void saveBoardTools() })
+  // The OHLC part and the lower-pane details follow the crosshair; the price pane's details never show.
   const legendSetting = reactive<LegendSetting>({ showLegend: true, showLegendOhlcv: false, showOnchartLegendDetail: false, showOffchartLegendDetail: false })
-  const { legendConfig } = useChartLegend(cube, { setting: legendSetting, ohlcvHtml: ohlcChangeLegendHtml, ohlcLabels: ['O', 'H', 'L', 'C'] })
+  const { legendConfig } = useChartLegend(cube, { setting: legendSetting, ohlcvHtml: ohlcChangeLegendHtml, ohlcLabels })
+  const floatingToolbarConfig = computed(() => ({
+    hasHandle: false,
+    hint: { enable: false },
+    position: { top: '104px', left: toolbar.toolbarOption.enable ? `${TOOLBAR_WIDTH + 8}px` : '8px' },
+  }))
+  const toolsSave = options.saveTools ? createToolsSave(options.saveTools, TOOLS_SAVE_DEBOUNCE_MS, onFailure) : undefined
 
   function rememberSide(side: IndicatorSide): void {
     saveIndicators(side, indicators.currentIndicators[side], memory)
@@ -105,6 +161,7 @@ export function useBoardChart(options: BoardChartOptions) {
 
   // The board's volume colours are the defaults; a player's saved volume styles stay.
   function applyVolumeColors(dc: IndicatorDataCube): void {
+    if (!volumeColors) return
     const volume = dc.getIndicator('vol')
     if (!(volume instanceof VolumeBarsIndicator)) return
     const untouched = volume.hasDefaultStyle()
@@ -127,16 +184,20 @@ export function useBoardChart(options: BoardChartOptions) {
     step(() => clearChart(dc))
     dc.setOHLCV(structuredClone<CandleRow[]>([...options.rows()]))
     step(() => dc.set('ohlcv.settings', { priceLine: { enable: false, dashedPattern: [] } }))
-    step(() => toolbar.mergeToolbarDefs(readSavedToolDefs(memory)))
-    step(() => indicators.addInitialIndicators(readSavedIndicators('onchart', memory), readSavedIndicators('offchart', memory)))
-    step(() => pointers.addInitialPointer(readSavedStrategy(memory)))
-    step(() => {
-      const markers = makeBuySellOverlay(options.transactions(), options.rows())
-      if (markers) dc.add('onchart', markers)
-    })
+    if (offer.panels) {
+      step(() => toolbar.mergeToolbarDefs(readSavedToolDefs(memory)))
+      const choices = readChoices()
+      step(() => indicators.addInitialIndicators(choices.onchart, choices.offchart))
+      step(() => pointers.addInitialPointer(choices.strategyId))
+    } else {
+      const shown = offer.indicators
+      step(() => indicators.addInitialIndicators(shown.onchart, shown.offchart))
+    }
+    step(() => updateBuySell(options.transactions()))
     step(() => dc.add('sharechart', startSplitterItem(lineColor)))
     step(() => updatePriceLine(options.avgPrice()))
-    step(() => toolbar.addInitialTools(savedDrawings(options.savedTools(), (reason) => onFailure(new Error(reason)))))
+    const savedTools = options.savedTools
+    if (savedTools) step(() => toolbar.addInitialTools(savedDrawings(savedTools(), (reason) => onFailure(new Error(reason)))))
   }
 
   /** The row a pass revealed: merged, the view moved to end at it, the strategy brought up to date. */
@@ -154,8 +215,8 @@ export function useBoardChart(options: BoardChartOptions) {
   function updateBuySell(transactions: readonly GameTransaction[]): void {
     const dc = cube.value
     if (!dc || transactions.length === 0) return
-    const markers = makeBuySellOverlay(transactions, options.rows())
-    if (markers) dc.add('onchart', markers)
+    const overlay = makeBuySellOverlay(transactions, options.rows(), markers())
+    if (overlay) dc.add('onchart', overlay)
   }
 
   function updatePriceLine(price: number): void {
@@ -165,17 +226,20 @@ export function useBoardChart(options: BoardChartOptions) {
     if (price) dc.add('onchart', priceLineItem(price, lineColor))
   }
 
-  async function saveBoardTools(): Promise<void> {
+  // A failed save is not retried: the next change saves the whole list again.
+  function saveBoardToolsSoon(): void {
     const dc = cube.value
-    if (!dc) return
-    try {
-      await options.saveTools(toolsToSave(dc.getTools()))
-    } catch (error) {
-      // Not retried: the next change saves the whole list again.
-      onFailure(error)
-    }
+    if (dc) toolsSave?.schedule(gameId(), () => toolsToSave(dc.getTools()))
   }
-  const saveBoardToolsSoon = useDebounceFn(saveBoardTools, TOOLS_SAVE_DEBOUNCE_MS)
+
+  /** Saves the drawings now; settles when the save has. */
+  function saveBoardTools(): Promise<void> {
+    saveBoardToolsSoon()
+    return toolsSave?.flush() ?? Promise.resolve()
+  }
+
+  // The last drawing is saved under its own game before the chart goes.
+  onBeforeUnmount(() => void toolsSave?.flush())
 
   function onSettingsChanged(settings: Record<string, unknown>): void {
     toolbar.mergeToolbarDefs(toolbar.getToolbarDef(settings))
@@ -195,6 +259,8 @@ export function useBoardChart(options: BoardChartOptions) {
     pointers,
     toolbar,
     legendConfig,
+    floatingToolbarConfig,
+    toolbarWidth: TOOLBAR_WIDTH,
     initialize,
     updateChartCandle,
     updateBuySell,

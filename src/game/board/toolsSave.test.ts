@@ -23,7 +23,7 @@ describe('createToolsSave', () => {
     const save = vi.fn(() => Promise.resolve())
     const saver = createToolsSave(save)
     saver.schedule('7', () => ['last'])
-    saver.flush()
+    void saver.flush()
     vi.advanceTimersByTime(1000)
     expect(save.mock.calls).toEqual([['7', ['last']]])
   })
@@ -38,13 +38,25 @@ describe('createToolsSave', () => {
     expect(save.mock.calls).toEqual([['7', ['old']], ['8', ['new']]])
   })
 
+  it('settles a flush once its save has, so a chart change saves before it goes on', async () => {
+    let done = (): void => {}
+    const saver = createToolsSave(() => new Promise<void>((resolve) => (done = resolve)))
+    saver.schedule('7', () => [])
+    let settled = false
+    const flushed = saver.flush().then(() => (settled = true))
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    done()
+    await flushed
+    expect(settled).toBe(true)
+  })
+
   it('passes a failed save to its handler only', async () => {
     const failure = new Error('offline')
     const onError = vi.fn()
     const saver = createToolsSave(() => Promise.reject(failure), 300, onError)
     saver.schedule('7', () => [])
-    saver.flush()
-    await vi.runAllTimersAsync()
+    await expect(saver.flush()).resolves.toBeUndefined()
     expect(onError).toHaveBeenCalledWith(failure)
   })
 })

@@ -3,8 +3,8 @@ export type SaveTools = (gameId: string, tools: unknown[]) => Promise<unknown>
 export interface ToolsSave {
   /** Saves the tools `read` gives, `delayMs` after the last request of a burst, under the game id of the request. */
   schedule(gameId: string, read: () => unknown[]): void
-  /** Saves what is scheduled now (the board closes). */
-  flush(): void
+  /** Saves what is scheduled now (the board closes, or the chart changes); settles when that save has. */
+  flush(): Promise<void>
 }
 
 /**
@@ -15,19 +15,20 @@ export function createToolsSave(save: SaveTools, delayMs = 300, onError: (error:
   let pending: { gameId: string; read: () => unknown[] } | null = null
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  function flush(): void {
+  function flush(): Promise<void> {
     clearTimeout(timer)
     const due = pending
     pending = null
-    if (due) save(due.gameId, due.read()).catch(onError)
+    if (!due) return Promise.resolve()
+    return save(due.gameId, due.read()).then(() => undefined, onError)
   }
 
   function schedule(gameId: string, read: () => unknown[]): void {
     if (!gameId) return
-    if (pending && pending.gameId !== gameId) flush()
+    if (pending && pending.gameId !== gameId) void flush()
     pending = { gameId, read }
     clearTimeout(timer)
-    timer = setTimeout(flush, delayMs)
+    timer = setTimeout(() => void flush(), delayMs)
   }
 
   return { schedule, flush }
