@@ -55,8 +55,9 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       if (!METHODS.has(method)) throw new HttpError(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed.`)
       const host = req.headers.host ?? '127.0.0.1'
       const url = requestUrl(req.url, host)
-      const rawLimit = router.find(method, url.pathname)?.rawBodyLimit
-      const body = rawLimit === undefined ? await readBody(req) : await readRawBody(req, rawLimit)
+      const found = router.find(method, url.pathname)
+      const rawLimit = found?.rawBodyLimit
+      const body = rawLimit === undefined ? await readBody(req, { form: found?.form }) : await readRawBody(req, rawLimit)
       state.requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), body })
 
       const fault = takeFault(state, method, url.pathname)

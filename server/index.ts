@@ -14,7 +14,7 @@ import { leaderboardRoutes } from './routes/leaderboard.ts'
 import { productRoutes } from './routes/products.ts'
 import { referralRoutes } from './routes/referrals.ts'
 import { attachSocket, type ServerEvent, SOCKET_PATH, userRoom } from './routes/socket.ts'
-import { issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
+import { type IssuedSocialState, issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
 import { userRoutes } from './routes/users.ts'
 import { createSession, CSRF_COOKIE, SESSION_COOKIE } from './session.ts'
 import { currentCandle, finishGame, pickWindow, startGame, TOTAL_STEP } from './game.ts'
@@ -83,8 +83,11 @@ export interface GameServer extends GameWorld {
   attach(http: HttpServer, options?: { shared?: boolean }): SocketServer
   /** Back to the seeded state; sessions, tokens and socket authentications end. */
   reset(): void
-  /** A social-auth state that the provider has already confirmed for the user: POST it to "/user/v2/social-login". */
-  confirmedSignInState(userId?: number): string
+  /**
+   * A social-auth state that the provider has already confirmed for the user, with the binding cookie of the
+   * browser it was issued to: POST it to "/user/v2/social-login" with that cookie.
+   */
+  confirmedSignInState(userId?: number): IssuedSocialState
   /** A provider token for "/user/v2/social-login-with-token/{provider}"; an unknown e-mail signs up a new user. */
   providerToken(email: string): string
   /** Sends a server event to every connection authenticated as the user; returns how many it reached. */
@@ -173,7 +176,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     },
     confirmedSignInState(userId = PLAYER_ID) {
       requireUser(userId)
-      return issueSocialState(state, undefined, userId)
+      return issueSocialState(state, undefined, { confirmedFor: userId })
     },
     providerToken(email) {
       const token = randomBytes(16).toString('hex')

@@ -66,6 +66,8 @@ export interface ProductRecord {
 
 export interface SocialAuthState {
   origin: string | undefined
+  /** The binding cookie of the browser that asked for the state. */
+  binding: string
   expiresAt: number
   /** Set once the provider's callback has named the user. */
   userId?: number
@@ -161,7 +163,7 @@ export interface ServerState {
   jwtSecret: Buffer
   /** Next window handed to a new game, advanced on each pick so games differ. */
   chartCursor: number
-  nextId: { user: number; account: number; game: number; competition: number }
+  nextId: { user: number; account: number }
 }
 
 export const PLAYER_ID = 1
@@ -290,7 +292,7 @@ export function createState(): ServerState {
     settings: { jwtTtlSeconds: 3600 },
     jwtSecret: randomBytes(32),
     chartCursor: 0,
-    nextId: { user: PLAYER_ID, account: 1, game: 1001, competition: 501 },
+    nextId: { user: PLAYER_ID, account: 1 },
   }
   newUser(state, { id: PLAYER_ID, email: 'player@example.com', nickname: 'player' })
   newAccount(state, PLAYER_ID, 'KR-STOCK', { name: 'My account', is_default: true })
