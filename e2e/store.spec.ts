@@ -51,6 +51,15 @@ test.describe('at phone size', () => {
     await expect(page.locator('[data-test="store-seed-count"]')).toHaveText('15', { timeout: 15_000 })
   })
 
+  test('a receipt the server cannot verify credits nothing and says so', async ({ page }) => {
+    await openApp(page, server, '/service/store', { fakePurchaseStore: { receiptKey: 'not-the-servers-key' } })
+    await cards(page).first().locator('[data-test="store-pay"]').click()
+    await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Error', { timeout: 15_000 })
+    await expect(page.locator('.vt-dialog')).toContainText('The receipt could not be verified.')
+    await page.screenshot({ path: 'test-results/store-receipt-refused-phone.png' })
+    expect([seeds(), server.state.payments.size]).toEqual([5, 0])
+  })
+
   test('the slide opens from the bottom with the stored category and closes', async ({ page }) => {
     await openApp(page, server, '/service/history', { storage: { 'paymentStore:currentCategory:v1': 'damaged' } })
     await expect(page.locator('[data-page="History"]')).toBeVisible()

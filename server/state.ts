@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { ChartWindow } from './candles.ts'
+import { fakeStoreReceiptKey } from './receipts.ts'
 import type { Session } from './session.ts'
 import { INIT_ASSET, tiersOf } from './tiers.ts'
 import type { CandleFreq, ChartPattern, GameAccount, ServerStock, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
@@ -128,6 +129,8 @@ export interface ReferralEntry {
 export interface ServerSettings {
   /** Lifetime of the socket tokens of "/user/v2/zelt-to-jwt". @default 3600 */
   jwtTtlSeconds: number
+  /** The key of the fake purchase store's receipts. @default FAKE_STORE_RECEIPT_KEY, else the test key */
+  fakeStoreReceiptKey: string
 }
 
 export const DEFAULT_PERMISSIONS: Permissions = { ravodizev_account_limit: 1, ravodizev_free_step: 50, ravodizev_candle_count: 300 }
@@ -155,8 +158,9 @@ export interface ServerState {
   /** Each player's referral code of the invitation event, made on first request. */
   referralCodes: Map<number, string>
   referrals: ReferralEntry[]
-  /** Every request in order of arrival. */
+  /** The latest requests in order of arrival, while the server records them (tests). */
   requests: LoggedRequest[]
+  /** The latest socket authentications, while the server records them. */
   socketAuths: SocketAuthAttempt[]
   faults: Fault[]
   settings: ServerSettings
@@ -289,7 +293,7 @@ export function createState(): ServerState {
     requests: [],
     socketAuths: [],
     faults: [],
-    settings: { jwtTtlSeconds: 3600 },
+    settings: { jwtTtlSeconds: 3600, fakeStoreReceiptKey: fakeStoreReceiptKey() },
     jwtSecret: randomBytes(32),
     chartCursor: 0,
     nextId: { user: PLAYER_ID, account: 1 },
