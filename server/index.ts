@@ -29,6 +29,11 @@ export interface GameServerOptions {
   isAllowedOrigin?: (origin: string) => boolean
   /** Fills the fresh state, at the start and after each `reset` (`seedDemoWorld` for the demo world). */
   seed?: (world: GameWorld) => void
+  /**
+   * Keep the latest requests and socket authentications in `state.requests` and `state.socketAuths`
+   * (bounded in count and size), for a test to read. @default false; true for `startTestServer`
+   */
+  recordRequests?: boolean
 }
 
 export interface TestServerOptions extends GameServerOptions {
@@ -122,7 +127,7 @@ function playToEnd(state: ServerState, record: GameRecord, buyStep: number): voi
   finishGame(state, record)
 }
 
-export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: GameServerOptions = {}): GameServer {
+export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed, recordRequests = false }: GameServerOptions = {}): GameServer {
   const state = createState()
   const routes = [
     ...userRoutes,
@@ -149,7 +154,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     return io.sockets.adapter.rooms.get(room)?.size ?? 0
   }
   const emitToUser = (userId: number, event: ServerEvent, payload: unknown): number => toRoom(userId, event, { data: JSON.stringify({ payload }) })
-  const handle = createRequestHandler(state, router, isAllowedOrigin, emitToUser)
+  const handle = createRequestHandler(state, router, isAllowedOrigin, emitToUser, { recordRequests })
 
   const requireUser = (userId: number): void => {
     if (!state.users.has(userId)) throw new Error(`no user ${userId}`)
@@ -160,7 +165,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     handle,
     isServerPath: (path) => serverRoots.has(firstSegment(path)),
     attach(http, { shared = false } = {}) {
-      io = attachSocket(http, state, isAllowedOrigin, shared ? { destroyUpgrade: false } : {})
+      io = attachSocket(http, state, isAllowedOrigin, shared ? { destroyUpgrade: false } : {}, { recordAuths: recordRequests })
       return io
     },
     reset() {
@@ -246,8 +251,8 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const { port = 0, host = '127.0.0.1', ...serverOptions } = options
-  const game = createGameServer(serverOptions)
+  const { port = 0, host = '127.0.0.1', recordRequests = true, ...serverOptions } = options
+  const game = createGameServer({ ...serverOptions, recordRequests })
   const http = createServer((req, res) => {
     if (!serveImage(req, res)) void game.handle(req, res)
   })
