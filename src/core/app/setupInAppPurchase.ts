@@ -1,5 +1,5 @@
 import { paymentRefetchDelayMs } from '../socket/useServerEventListeners'
-import { computed, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { computed, nextTick, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { i18n } from '../i18n'
 import type { DeviceInfo } from '../store'
 import type { StoreProduct } from '../types'
@@ -39,7 +39,11 @@ export interface SetupInAppPurchaseDeps extends InAppPurchaseDeps {
 export function setupInAppPurchase({ products, warpApi, refetchUser, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
   const { store, alert = showAlert, t = (key: string) => i18n.global.t(key) } = deps
   const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo, deps.platform.purchases !== null)))
-  const service = useInAppPurchase(registrations, { ...deps, alert, t })
+  let modalHidden: Promise<unknown> = Promise.resolve()
+  // A failure's message waits, as the completion's does, until the progress modal is gone: the back step
+  // of its history entry would close the message at once.
+  const afterModal: typeof alert = (options) => nextTick().then(() => modalHidden).then(() => alert(options))
+  const service = useInAppPurchase(registrations, { ...deps, alert: afterModal, t })
 
   watch(service.purchaseStatus, (next, old) => {
     if (next === 'ORDER_IN_PROGRESS') {
@@ -47,6 +51,7 @@ export function setupInAppPurchase({ products, warpApi, refetchUser, ...deps }: 
       return
     }
     const hidden = warpApi.hide(warpSymbols.PurchaseProgressModal)
+    modalHidden = hidden
     // After the modal (and the history entry it may own) is gone: that back step would close the alert.
     if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
       if (refetchUser) setTimeout(() => void refetchUser(), paymentRefetchDelayMs)
