@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Server as SocketServer } from 'socket.io'
@@ -14,7 +13,7 @@ import { leaderboardRoutes } from './routes/leaderboard.ts'
 import { productRoutes } from './routes/products.ts'
 import { referralRoutes } from './routes/referrals.ts'
 import { attachSocket, type ServerEvent, SOCKET_PATH, userRoom } from './routes/socket.ts'
-import { type IssuedSocialState, issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
+import { type IssuedSocialState, issueProviderToken, issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
 import { userRoutes } from './routes/users.ts'
 import { createSession, CSRF_COOKIE, SESSION_COOKIE } from './session.ts'
 import { currentCandle, finishGame, pickWindow, startGame, TOTAL_STEP } from './game.ts'
@@ -184,9 +183,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed, rec
       return issueSocialState(state, undefined, { confirmedFor: userId })
     },
     providerToken(email) {
-      const token = randomBytes(16).toString('hex')
-      state.providerTokens.set(token, email)
-      return token
+      return issueProviderToken(state, email)
     },
     emitToUser,
     emitRawToUser: toRoom,

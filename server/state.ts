@@ -142,7 +142,7 @@ export interface ServerState {
   sessions: Map<string, Session>
   socialStates: Map<string, SocialAuthState>
   /** Provider tokens the fake provider has issued, by token: the e-mail they stand for. */
-  providerTokens: Map<string, string>
+  providerTokens: Map<string, { email: string; expiresAt: number }>
   accounts: Map<number, AccountRecord>
   games: Map<string, GameRecord>
   competitions: Map<number, CompetitionRecord>

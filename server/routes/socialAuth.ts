@@ -27,12 +27,29 @@ export interface IssuedSocialState {
   binding: { name: string; value: string }
 }
 
-/** States expire in the order they were issued: the oldest go first, so a flood of requests leaves nothing behind. */
-function dropExpiredStates(state: ServerState, now: number): void {
-  for (const [value, found] of state.socialStates) {
+/** Entries expire in the order they were made: the oldest go first, so a flood of requests leaves nothing behind. */
+function dropExpired(entries: Map<string, { expiresAt: number }>, now: number): void {
+  for (const [value, found] of entries) {
     if (found.expiresAt >= now) return
-    state.socialStates.delete(value)
+    entries.delete(value)
   }
+}
+
+/** A one-time code of the stand-in provider, standing for an e-mail address for as long as a state lives. */
+export function issueProviderToken(state: ServerState, email: string): string {
+  const now = Date.now()
+  dropExpired(state.providerTokens, now)
+  const token = randomBytes(16).toString('hex')
+  state.providerTokens.set(token, { email, expiresAt: now + STATE_TTL_MS })
+  return token
+}
+
+/** The e-mail address of a live provider code, which is used up. */
+function takeProviderToken(state: ServerState, token: unknown): string | undefined {
+  if (typeof token !== 'string') return undefined
+  const found = state.providerTokens.get(token)
+  state.providerTokens.delete(token)
+  return found && found.expiresAt >= Date.now() ? found.email : undefined
 }
 
 /**
@@ -41,7 +58,7 @@ function dropExpiredStates(state: ServerState, now: number): void {
  */
 export function issueSocialState(state: ServerState, origin: string | undefined, { binding, confirmedFor }: { binding?: string; confirmedFor?: number } = {}): IssuedSocialState {
   const now = Date.now()
-  dropExpiredStates(state, now)
+  dropExpired(state.socialStates, now)
   const value = randomBytes(16).toString('hex')
   const bound = binding !== undefined && BINDING_PATTERN.test(binding) ? binding : randomBytes(24).toString('hex')
   state.socialStates.set(value, { origin, binding: bound, expiresAt: now + STATE_TTL_MS, ...(confirmedFor === undefined ? {} : { userId: confirmedFor, isNew: false }) })
@@ -83,11 +100,10 @@ function callback(ctx: RequestContext): { text: string; status: number } {
   const fields = ctx.method === 'POST' ? bodyRecord(ctx.body) : Object.fromEntries(ctx.query)
   const found = liveState(ctx.state, fields.state)
   if (!found) return { status: 400, text: callbackPage({ event: 'LOGIN_FAILURE', message: 'The sign-in has expired. Please try again.' }, undefined) }
-  const email = typeof fields.code === 'string' ? ctx.state.providerTokens.get(fields.code) : undefined
+  const email = takeProviderToken(ctx.state, fields.code)
   if (email === undefined) {
     return { status: 400, text: callbackPage({ event: 'LOGIN_FAILURE', message: 'The provider did not confirm the sign-in.' }, found.origin) }
   }
-  ctx.state.providerTokens.delete(fields.code as string)
   const { user, isNew } = userByEmail(ctx.state, email)
   found.userId = user.info.id
   found.isNew = isNew
@@ -125,8 +141,7 @@ function callbackTarget(ctx: RequestContext, redirect: unknown): URL {
 
 /** Sends the browser to the callback with a one-time code standing for the chosen e-mail address. */
 function confirm(ctx: RequestContext, target: URL, fields: { state: string; responseMode: string; email: string }): Reply {
-  const code = randomBytes(16).toString('hex')
-  ctx.state.providerTokens.set(code, fields.email)
+  const code = issueProviderToken(ctx.state, fields.email)
   if (fields.responseMode === 'form_post') {
     // Apple answers with a form post to the callback.
     const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`
@@ -222,9 +237,8 @@ export const socialAuthRoutes: Route[] = [
       if (!(PROVIDERS as readonly string[]).includes(params.provider ?? '')) throw new HttpError(404, 'NOT_FOUND', 'Unknown sign-in provider.')
       const fields = bodyRecord(body)
       const token = text(fields.token, 'token', { min: 1, max: 4000 })
-      const email = state.providerTokens.get(token)
+      const email = takeProviderToken(state, token)
       if (email === undefined) throw new HttpError(401, 'INVALID_SOCIAL_TOKEN', 'The provider token could not be verified.')
-      state.providerTokens.delete(token)
       const { user, isNew } = userByEmail(state, email)
       if (isNew && typeof fields.country === 'string') user.info.country = fields.country
       return signInReply(state, user, isNew)
