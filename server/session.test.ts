@@ -161,6 +161,16 @@ describe('login CSRF', () => {
     expect(server.state.sessions.size).toBe(0)
   })
 
+  it.each([
+    ['from a page of another site', { headers: { Origin: 'https://evil.example' } }, 403, 'ORIGIN_NOT_ALLOWED'],
+    ['as a form', { body: 'token=x', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+  ])('refuses an attacker\'s provider token posted %s', async (_, options, status, code) => {
+    const token = server.providerToken('attacker@example.com')
+    const answer = await new ApiClient(server.url).request('POST', '/user/v2/social-login-with-token/google', { body: { token }, ...options })
+    expect(answer).toMatchObject({ status, body: { code } })
+    expect(server.state.sessions.size).toBe(0)
+  })
+
   it('signs in the browser that asked for the state, in each of its tabs', async () => {
     const api = new ApiClient(server.url)
     const states = [(await api.get<{ state: string }>('/user/v2/social-auth/state')).body.state, (await api.get<{ state: string }>('/user/v2/social-auth/state')).body.state]

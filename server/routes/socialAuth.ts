@@ -230,9 +230,9 @@ export const socialAuthRoutes: Route[] = [
     },
   },
   {
+    // The device's sign-in: its origin is checked as the state's is.
     method: 'POST',
     pattern: '/user/v2/social-login-with-token/:provider',
-    csrf: false,
     handle: ({ state, params, body }) => {
       if (!(PROVIDERS as readonly string[]).includes(params.provider ?? '')) throw new HttpError(404, 'NOT_FOUND', 'Unknown sign-in provider.')
       const fields = bodyRecord(body)
