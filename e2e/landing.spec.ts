@@ -127,6 +127,22 @@ for (const { label, ...device } of sizes) {
         expect(await userStatus(page)).toBe('SIGN_OUT')
       })
 
+      test('a sign-in finishes only in the browser that asked for it', async ({ page, baseURL }) => {
+        await openLanding(page, baseURL ?? '')
+        // The state is bound to this browser by a cookie its page cannot read.
+        const binding = (await page.context().cookies()).find((c) => c.name === 'signin_binding')
+        expect(binding).toMatchObject({ httpOnly: true, sameSite: 'Lax' })
+        // As if the state had come from another browser: the provider confirms it, the server refuses it.
+        await page.context().clearCookies({ name: 'signin_binding' })
+        const popupOpened = page.waitForEvent('popup')
+        await providerButton(page, 'Google').click()
+        await (await popupOpened).getByRole('button', { name: /demo player/ }).click()
+        await expect(page.getByRole('dialog')).toContainText('Log in failed')
+        await shot(page, 'sign-in-other-browser')
+        expect(await userStatus(page)).toBe('SIGN_OUT')
+        expect(server.state.sessions.size).toBe(0)
+      })
+
       test('closing the popup ends the sign-in with its message', async ({ page, baseURL }) => {
         await openLanding(page, baseURL ?? '')
         const popupOpened = page.waitForEvent('popup')

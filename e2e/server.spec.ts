@@ -1,3 +1,5 @@
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { expect, test } from '@playwright/test'
 import { startTestServer, type TestServer } from '../server/index.ts'
 
@@ -10,7 +12,9 @@ test.afterAll(() => server.close())
 // The app's page and the API live on different ports: cookies, the CSRF echo and the token header must still work.
 test('a page of the app signs in across origins and passes the CSRF check', async ({ page }) => {
   await page.goto('/')
-  const state = server.confirmedSignInState()
+  // Confirmed for this browser: it holds the state's binding cookie, as after asking for the state itself.
+  const { state, binding } = server.confirmedSignInState()
+  await page.context().addCookies([{ ...binding, url: server.url }])
   const outcome = await page.evaluate(
     async ({ api, state }) => {
       const call = (path: string, init: RequestInit = {}) => fetch(api + path, { credentials: 'include', ...init })
@@ -45,4 +49,33 @@ test('the sign-in popup reports to the page that opened it, from the API origin'
   expect(message.origin).toBe(server.url)
   expect(JSON.parse(message.data as string)).toEqual({ event: 'LOGIN_SUCCESS', user_id: 1, is_new: false })
   expect(message.signIn).toBe(200)
+})
+
+// Login CSRF: a page of another site (an origin the server does not allow, served from loopback so that the
+// browser lets it reach the server at all) has the browser post a state the provider confirmed for the attacker.
+test('a page of another site cannot sign the browser in to another account', async ({ page }) => {
+  const { state } = server.confirmedSignInState(server.addUser({ email: 'attacker@example.com' }))
+  const action = `${server.url}/user/v2/social-login`
+  const attack = `<!doctype html><html><body>
+<form id="form" method="post" action="${action}"><input name="state" value="${state}"></form>
+<form id="plain" method="post" action="${action}" enctype="text/plain" target="other"><input name='{"state":"${state}","x":"' value='"}'></form>
+<iframe name="other"></iframe>
+<script>
+fetch(${JSON.stringify(action)}, { method: 'POST', credentials: 'include', mode: 'no-cors', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ state: ${JSON.stringify(state)} }) })
+document.getElementById('plain').submit()
+setTimeout(() => document.getElementById('form').submit(), 300)
+</script></body></html>`
+  const site = createServer((_, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end(attack))
+  await new Promise<void>((resolve) => site.listen(0, '127.0.0.2', resolve))
+  const statuses: number[] = []
+  page.on('response', (response) => {
+    if (response.url() === action) statuses.push(response.status())
+  })
+  await page.goto(`http://127.0.0.2:${(site.address() as AddressInfo).port}/`)
+  // The JSON texts are refused for their origin, the form for being a form.
+  await expect.poll(() => [...statuses].sort(), { timeout: 10_000 }).toEqual([403, 403, 415])
+  expect(server.state.sessions.size).toBe(0)
+  expect((await page.context().cookies(server.url)).map((c) => c.name)).not.toContain('sessionid')
+  site.closeAllConnections()
+  await new Promise((resolve) => site.close(resolve))
 })

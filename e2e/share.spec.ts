@@ -26,8 +26,9 @@ async function openIn(browser: Browser, device: (typeof sizes)[number][1], link:
   const context = await browser.newContext(device)
   const page = await context.newPage()
   const url = new URL(link)
+  const shared = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/for-share'))
   const errors = await openApp(page, server, `${url.pathname}${url.search}`, { userId })
-  return { context, page, errors }
+  return { context, page, errors, shared: shared.then((response) => response.json() as Promise<{ game: Record<string, unknown> }>) }
 }
 
 for (const [size, device] of sizes) {
@@ -37,6 +38,7 @@ for (const [size, device] of sizes) {
     test('a shared record link opens the result on the landing for a visitor and on Home for another player', async ({ page, browser }) => {
       const [gameId] = server.addFinishedGames(ACCOUNT, 1, { played: true })
       server.state.users.get(1)!.info.nickname = '<img src=x onerror=alert(1)>Kim'
+      Object.assign(server.state.games.get(gameId ?? '')!.game, { note: 'my secret plan', tools: [{ type: 'TrendLine' }] })
       const link = await shareFirstRecord(page)
       expect(link).toMatch(new RegExp(`/share\\?game_id=${gameId}&utm_source=copy-url&utm_medium=referral&utm_campaign=game-result$`))
 
@@ -48,6 +50,9 @@ for (const [size, device] of sizes) {
       await expect(shown.getByText('Remaining Seeds')).toHaveCount(0)
       await shown.getByRole('button', { name: 'Trading History' }).click()
       await expect(shown.locator('[data-test="trade-row"]').first()).toBeVisible()
+      // The owner's note and drawings stay with the owner.
+      const answer = await visitor.shared
+      expect([answer.game.note, answer.game.tools, answer.game.total_step]).toEqual([undefined, undefined, 50])
       await visitor.page.screenshot({ path: `test-results/share-landing-${size}.png` })
       await shown.locator('[data-test="shared-result-new-game"]').click()
       await expect(visitor.page).toHaveURL(/\/chart-game\/guest/, { timeout: 15_000 })

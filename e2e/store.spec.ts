@@ -12,6 +12,16 @@ test.afterAll(() => server.close())
 const cards = (page: Page) => page.locator('[data-page="PaymentStore"] .store-product-card')
 const seeds = () => server.state.users.get(1)?.info.seed_count
 
+/** A receipt signed with a key the server does not hold: the refusal is said, after the progress modal is gone. */
+async function refusedReceipt(page: Page, size: string): Promise<void> {
+  await openApp(page, server, '/service/store', { fakePurchaseStore: { receiptKey: 'not-the-servers-key' } })
+  await cards(page).first().locator('[data-test="store-pay"]').click()
+  await expect(page.locator('.vt-dialog__title')).toHaveText('Payment Error', { timeout: 15_000 })
+  await expect(page.locator('.vt-dialog')).toContainText('The receipt could not be verified.')
+  await page.screenshot({ path: `test-results/store-receipt-refused-${size}.png`, animations: 'disabled' })
+  expect([seeds(), server.state.payments.size]).toEqual([5, 0])
+}
+
 test.describe('at phone size', () => {
   test.use(phone)
 
@@ -53,6 +63,8 @@ test.describe('at phone size', () => {
     await expect(page.locator('[data-test="store-seed-count"]')).toHaveText('15', { timeout: 15_000 })
   })
 
+  test('a receipt the server cannot verify credits nothing and says so', ({ page }) => refusedReceipt(page, 'phone'))
+
   test('the slide opens from the bottom with the stored category and closes', async ({ page }) => {
     await openApp(page, server, '/service/history', { storage: { 'paymentStore:currentCategory:v1': 'damaged' } })
     await expect(page.locator('[data-page="History"]')).toBeVisible()
@@ -70,6 +82,8 @@ test.describe('at phone size', () => {
 
 test.describe('at desktop size', () => {
   test.use(desktop)
+
+  test('a receipt the server cannot verify credits nothing and says so', ({ page }) => refusedReceipt(page, 'desktop'))
 
   test('the store shows both columns of cards with the extra-count offer', async ({ page }) => {
     server.setFlag('operational__seed_product_extra_count', { enabled: true })

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { HttpError, parseCookies, readBody, readRawBody, sendError, sendReply } from './http.ts'
+import { appendBounded, loggedValue } from './requestLog.ts'
 import type { Method, RequestContext, Router } from './router.ts'
 import { CSRF_HEADER, SESSION_COOKIE } from './session.ts'
 import type { Fault, ServerState } from './state.ts'
@@ -39,7 +40,18 @@ function applyCors(req: IncomingMessage, res: ServerResponse, isAllowedOrigin: (
   return true
 }
 
-export function createRequestHandler(state: ServerState, router: Router, isAllowedOrigin: (origin: string) => boolean, notify: RequestContext['notify']) {
+export interface RequestHandlerOptions {
+  /** Keep the request log (bounded) for tests to read. @default false */
+  recordRequests?: boolean
+}
+
+export function createRequestHandler(
+  state: ServerState,
+  router: Router,
+  isAllowedOrigin: (origin: string) => boolean,
+  notify: RequestContext['notify'],
+  { recordRequests = false }: RequestHandlerOptions = {},
+) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
       const allowed = applyCors(req, res, isAllowedOrigin)
@@ -55,9 +67,10 @@ export function createRequestHandler(state: ServerState, router: Router, isAllow
       if (!METHODS.has(method)) throw new HttpError(405, 'METHOD_NOT_ALLOWED', `${method} is not allowed.`)
       const host = req.headers.host ?? '127.0.0.1'
       const url = requestUrl(req.url, host)
-      const rawLimit = router.find(method, url.pathname)?.rawBodyLimit
-      const body = rawLimit === undefined ? await readBody(req) : await readRawBody(req, rawLimit)
-      state.requests.push({ method, path: url.pathname, query: queryRecord(url.searchParams), body })
+      const found = router.find(method, url.pathname)
+      const rawLimit = found?.rawBodyLimit
+      const body = rawLimit === undefined ? await readBody(req, { form: found?.form }) : await readRawBody(req, rawLimit)
+      if (recordRequests) appendBounded(state.requests, { method, path: url.pathname, query: queryRecord(url.searchParams), body: loggedValue(body) })
 
       const fault = takeFault(state, method, url.pathname)
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs))

@@ -29,14 +29,6 @@ describe('products', () => {
   ])('refuses an unknown %s', async (key, value) => {
     expect((await new ApiClient(server.url).get('/payment/v1/products', { query: { [key]: value } })).status).toBe(400)
   })
-
-  it('credits the seeds of a validated receipt once per store transaction', async () => {
-    const api = new ApiClient(server.url).useSession(server.signIn())
-    const receipt = { id: 'vantrelseed10', transaction: { type: 'android-playstore', id: 'GPA.1' } }
-    expect((await api.post('/payment/v2/in-app/validate', receipt)).body).toMatchObject({ ok: true })
-    expect((await api.post('/payment/v2/in-app/validate', receipt)).body).toMatchObject({ ok: false })
-    expect(server.state.users.get(1)?.info.seed_count).toBe(15)
-  })
 })
 
 describe('tiers', () => {

@@ -103,3 +103,30 @@ describe('rankings and links', () => {
     }
   })
 })
+
+describe('private rooms', () => {
+  it('cannot be found from the ids of the rooms a player can see', async () => {
+    const open = await createRoom()
+    const hidden = await createRoom({ is_private: true })
+    const listed = (await guest.get<{ id: number }[]>('/ravodizev/v1/competitions')).body.map((r) => r.id)
+    expect(listed).toEqual([open.id])
+    expect(Math.abs(hidden.id - open.id)).toBeGreaterThan(1_000_000)
+    for (const guess of [open.id - 2, open.id - 1, open.id + 1, open.id + 2]) {
+      expect((await guest.get(`/ravodizev/v1/competitions/${guess}`)).status).toBe(404)
+      expect((await guest.post(`/ravodizev/v1/competitions/${guess}/games`)).status).toBe(404)
+    }
+    expect((await guest.get(`/ravodizev/v1/competitions/${hidden.id}`)).body).toMatchObject({ id: hidden.id, is_private: true })
+  })
+
+  it('get ids that differ each time and that every client reads exactly', async () => {
+    const ids = [(await createRoom()).id, (await createRoom({ is_private: true })).id, ...server.addCompetitions(20, { hostId: guestId })]
+    expect(new Set(ids).size).toBe(ids.length)
+    for (const id of ids) expect(Number.isSafeInteger(id) && id >= 1e15).toBe(true)
+  })
+
+  it('list newest first whatever their ids', async () => {
+    const names = [(await createRoom()).name, (await createRoom()).name, (await createRoom()).name]
+    const listed = (await host.get<{ name: string }[]>('/ravodizev/v1/competitions')).body.map((r) => r.name)
+    expect(listed.slice(0, 3)).toEqual(names.reverse())
+  })
+})

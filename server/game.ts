@@ -1,5 +1,6 @@
 import { candleTime, type ChartWindow, type DailyCandle, MAX_STEP, stepCandle, stepCandles, values, windowStarts, windowTrend } from './candles.ts'
 import { HttpError } from './http.ts'
+import { unguessableId } from './ids.ts'
 import type { GameRecord, ServerState } from './state.ts'
 import { marketOfStart, STOCKS } from './markets.ts'
 import { settleStanding } from './standing.ts'
@@ -40,7 +41,7 @@ export interface GameStart {
 }
 
 export function startGame(state: ServerState, start: GameStart): GameRecord {
-  const id = String(state.nextId.game++)
+  const id = String(unguessableId((taken) => state.games.has(String(taken))))
   const record: GameRecord = {
     game: {
       id,

@@ -36,8 +36,14 @@ export async function readRawBody(req: IncomingMessage, maxBytes: number): Promi
   return Buffer.concat(chunks)
 }
 
-/** Reads a JSON or form body; an empty body reads as undefined. */
-export async function readBody(req: IncomingMessage): Promise<unknown> {
+/**
+ * Reads a JSON body, or a form where `form` allows one; an empty body reads as undefined. A form is what a
+ * page of another site can post without asking first, so the app's calls never take one.
+ */
+export async function readBody(req: IncomingMessage, { form = false }: { form?: boolean } = {}): Promise<unknown> {
+  const type = req.headers['content-type'] ?? ''
+  const isForm = type.startsWith('application/x-www-form-urlencoded') || type.startsWith('multipart/form-data')
+  if (isForm && !form) throw new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE', 'The request body must be JSON.')
   if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw new HttpError(413, 'PAYLOAD_TOO_LARGE', 'The request body is too large.')
   const chunks: Buffer[] = []
   let size = 0
@@ -48,7 +54,6 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   }
   const raw = Buffer.concat(chunks).toString('utf8')
   if (raw.trim() === '') return undefined
-  const type = req.headers['content-type'] ?? ''
   if (type.startsWith('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw))
   try {
     return JSON.parse(raw) as unknown

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Server as SocketServer } from 'socket.io'
@@ -14,7 +13,7 @@ import { leaderboardRoutes } from './routes/leaderboard.ts'
 import { productRoutes } from './routes/products.ts'
 import { referralRoutes } from './routes/referrals.ts'
 import { attachSocket, type ServerEvent, SOCKET_PATH, userRoom } from './routes/socket.ts'
-import { issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
+import { type IssuedSocialState, issueProviderToken, issueSocialState, socialAuthRoutes } from './routes/socialAuth.ts'
 import { userRoutes } from './routes/users.ts'
 import { createSession, CSRF_COOKIE, SESSION_COOKIE } from './session.ts'
 import { currentCandle, finishGame, pickWindow, startGame, TOTAL_STEP } from './game.ts'
@@ -29,6 +28,11 @@ export interface GameServerOptions {
   isAllowedOrigin?: (origin: string) => boolean
   /** Fills the fresh state, at the start and after each `reset` (`seedDemoWorld` for the demo world). */
   seed?: (world: GameWorld) => void
+  /**
+   * Keep the latest requests and socket authentications in `state.requests` and `state.socketAuths`
+   * (bounded in count and size), for a test to read. @default false; true for `startTestServer`
+   */
+  recordRequests?: boolean
 }
 
 export interface TestServerOptions extends GameServerOptions {
@@ -83,8 +87,11 @@ export interface GameServer extends GameWorld {
   attach(http: HttpServer, options?: { shared?: boolean }): SocketServer
   /** Back to the seeded state; sessions, tokens and socket authentications end. */
   reset(): void
-  /** A social-auth state that the provider has already confirmed for the user: POST it to "/user/v2/social-login". */
-  confirmedSignInState(userId?: number): string
+  /**
+   * A social-auth state that the provider has already confirmed for the user, with the binding cookie of the
+   * browser it was issued to: POST it to "/user/v2/social-login" with that cookie.
+   */
+  confirmedSignInState(userId?: number): IssuedSocialState
   /** A provider token for "/user/v2/social-login-with-token/{provider}"; an unknown e-mail signs up a new user. */
   providerToken(email: string): string
   /** Sends a server event to every connection authenticated as the user; returns how many it reached. */
@@ -119,7 +126,7 @@ function playToEnd(state: ServerState, record: GameRecord, buyStep: number): voi
   finishGame(state, record)
 }
 
-export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: GameServerOptions = {}): GameServer {
+export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed, recordRequests = false }: GameServerOptions = {}): GameServer {
   const state = createState()
   const routes = [
     ...userRoutes,
@@ -146,7 +153,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     return io.sockets.adapter.rooms.get(room)?.size ?? 0
   }
   const emitToUser = (userId: number, event: ServerEvent, payload: unknown): number => toRoom(userId, event, { data: JSON.stringify({ payload }) })
-  const handle = createRequestHandler(state, router, isAllowedOrigin, emitToUser)
+  const handle = createRequestHandler(state, router, isAllowedOrigin, emitToUser, { recordRequests })
 
   const requireUser = (userId: number): void => {
     if (!state.users.has(userId)) throw new Error(`no user ${userId}`)
@@ -157,7 +164,7 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     handle,
     isServerPath: (path) => serverRoots.has(firstSegment(path)),
     attach(http, { shared = false } = {}) {
-      io = attachSocket(http, state, isAllowedOrigin, shared ? { destroyUpgrade: false } : {})
+      io = attachSocket(http, state, isAllowedOrigin, shared ? { destroyUpgrade: false } : {}, { recordAuths: recordRequests })
       return io
     },
     reset() {
@@ -173,12 +180,10 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
     },
     confirmedSignInState(userId = PLAYER_ID) {
       requireUser(userId)
-      return issueSocialState(state, undefined, userId)
+      return issueSocialState(state, undefined, { confirmedFor: userId })
     },
     providerToken(email) {
-      const token = randomBytes(16).toString('hex')
-      state.providerTokens.set(token, email)
-      return token
+      return issueProviderToken(state, email)
     },
     emitToUser,
     emitRawToUser: toRoom,
@@ -243,8 +248,8 @@ export function createGameServer({ isAllowedOrigin = isLoopbackOrigin, seed }: G
 }
 
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
-  const { port = 0, host = '127.0.0.1', ...serverOptions } = options
-  const game = createGameServer(serverOptions)
+  const { port = 0, host = '127.0.0.1', recordRequests = true, ...serverOptions } = options
+  const game = createGameServer({ ...serverOptions, recordRequests })
   const http = createServer((req, res) => {
     if (!serveImage(req, res)) void game.handle(req, res)
   })

@@ -2,7 +2,8 @@
 import { seedDemoWorld, startTestServer } from './index.ts'
 
 const port = Number(process.env.SERVER_PORT ?? 0)
-const server = await startTestServer({ port, seed: seedDemoWorld })
+// A server run by hand for hours keeps no request log.
+const server = await startTestServer({ port, seed: seedDemoWorld, recordRequests: false })
 console.log(`game server: ${server.url}  with the demo world (sign in as its player with the cookies below, or through the social sign-in pages)`)
 console.log(`  ${server.signIn().cookieHeader}`)
 

@@ -35,6 +35,8 @@ export interface Route {
    * @default true
    */
   csrf?: boolean
+  /** The body may come as a form, as a provider's page posts it; elsewhere a form body is refused. @default false */
+  form?: boolean
   /** The body is taken as raw bytes of at most this many bytes (a Buffer) instead of JSON. */
   rawBodyLimit?: number
   handle(ctx: RequestContext): Reply | Promise<Reply>

@@ -126,3 +126,65 @@ describe('malformed and foreign requests', () => {
     expect(answer).toMatchObject({ status: 403, body: { code: 'ORIGIN_NOT_ALLOWED' } })
   })
 })
+
+describe('login CSRF', () => {
+  // The attacker takes a sign-in up to the provider's confirmation in his own browser, then has the victim's finish it.
+  const attackerState = () => server.confirmedSignInState(server.addUser({ email: 'attacker@example.com' }))
+  const browserWith = (binding?: { name: string; value: string }) => {
+    const client = new ApiClient(server.url)
+    if (binding) client.cookies.set(binding.name, binding.value)
+    return client
+  }
+  const form = (state: string) => ({ body: new URLSearchParams({ state }).toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } })
+
+  it.each([
+    ['from a browser that never asked for a state', () => ({ client: browserWith(), options: {} }), 401, 'INVALID_SOCIAL_STATE'],
+    [
+      'from a browser that asked for a state of its own',
+      async () => {
+        const client = browserWith()
+        await client.get('/user/v2/social-auth/state')
+        return { client, options: {} }
+      },
+      401,
+      'INVALID_SOCIAL_STATE',
+    ],
+    ['from a page of another site, even with the binding', (binding: { name: string; value: string }) => ({ client: browserWith(binding), options: { headers: { Origin: 'https://evil.example' } } }), 403, 'ORIGIN_NOT_ALLOWED'],
+    ['as a form, even with the binding', (binding: { name: string; value: string }) => ({ client: browserWith(binding), options: { form: true } }), 415, 'UNSUPPORTED_MEDIA_TYPE'],
+  ])('refuses a confirmed state posted %s', async (_, make, status, code) => {
+    const { state, binding } = attackerState()
+    const { client, options } = await make(binding)
+    const request = 'form' in options ? form(state) : { body: { state }, ...options }
+    const answer = await client.request('POST', '/user/v2/social-login', request)
+    expect(answer).toMatchObject({ status, body: { code } })
+    expect(client.cookies.has('sessionid')).toBe(false)
+    expect(server.state.sessions.size).toBe(0)
+  })
+
+  it.each([
+    ['from a page of another site', { headers: { Origin: 'https://evil.example' } }, 403, 'ORIGIN_NOT_ALLOWED'],
+    ['as a form', { body: 'token=x', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
+  ])('refuses an attacker\'s provider token posted %s', async (_, options, status, code) => {
+    const token = server.providerToken('attacker@example.com')
+    const answer = await new ApiClient(server.url).request('POST', '/user/v2/social-login-with-token/google', { body: { token }, ...options })
+    expect(answer).toMatchObject({ status, body: { code } })
+    expect(server.state.sessions.size).toBe(0)
+  })
+
+  it('signs in the browser that asked for the state, in each of its tabs', async () => {
+    const api = new ApiClient(server.url)
+    const states = [(await api.get<{ state: string }>('/user/v2/social-auth/state')).body.state, (await api.get<{ state: string }>('/user/v2/social-auth/state')).body.state]
+    for (const state of states) {
+      const confirmed = server.state.socialStates.get(state)!
+      Object.assign(confirmed, { userId: 1, isNew: false })
+      expect((await api.post('/user/v2/social-login', { state })).body).toMatchObject({ id: 1 })
+    }
+  })
+
+  it('keeps the binding out of reach of the page: an HttpOnly cookie that lives as long as the state', async () => {
+    const answer = await new ApiClient(server.url).get('/user/v2/social-auth/state')
+    const cookie = answer.headers.getSetCookie().find((c) => c.startsWith('signin_binding='))
+    expect(cookie).toMatch(/HttpOnly/)
+    expect(cookie).toMatch(/Max-Age=600/)
+  })
+})

@@ -17,6 +17,15 @@ export function readableGame({ state, session, params }: RequestContext): GameRe
   return record
 }
 
+/**
+ * A shared result: what the shared screen shows (instrument, period, summary), and not the owner's
+ * private note or drawings, which anyone with the link would read.
+ */
+export function sharedResult(record: GameRecord) {
+  const { id, stock, start_dt, end_dt, freq, init_asset, final_asset, pnl, returns, total_cost, transaction_count, current_step, total_step, diamond_count } = resultOf(record)
+  return { id, stock, start_dt, end_dt, freq, init_asset, final_asset, pnl, returns, total_cost, transaction_count, current_step, total_step, diamond_count }
+}
+
 /** The close answer's game: the record with what its result shows (instrument, dates, costs, trade count). */
 export function closedGame(record: GameRecord) {
   const { stock, start_dt, end_dt, total_cost, transaction_count, created_at } = resultOf(record)

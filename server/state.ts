@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import type { ChartWindow } from './candles.ts'
+import { fakeStoreReceiptKey } from './receipts.ts'
 import type { Session } from './session.ts'
 import { INIT_ASSET, tiersOf } from './tiers.ts'
 import type { CandleFreq, ChartPattern, GameAccount, ServerStock, GameTransaction, GameUser, MarketType, Permissions, RunningGame, TierKey, UserInfo } from './types.ts'
@@ -66,6 +67,8 @@ export interface ProductRecord {
 
 export interface SocialAuthState {
   origin: string | undefined
+  /** The binding cookie of the browser that asked for the state. */
+  binding: string
   expiresAt: number
   /** Set once the provider's callback has named the user. */
   userId?: number
@@ -126,6 +129,8 @@ export interface ReferralEntry {
 export interface ServerSettings {
   /** Lifetime of the socket tokens of "/user/v2/zelt-to-jwt". @default 3600 */
   jwtTtlSeconds: number
+  /** The key of the fake purchase store's receipts. @default FAKE_STORE_RECEIPT_KEY, else the test key */
+  fakeStoreReceiptKey: string
 }
 
 export const DEFAULT_PERMISSIONS: Permissions = { ravodizev_account_limit: 1, ravodizev_free_step: 50, ravodizev_candle_count: 300 }
@@ -137,7 +142,7 @@ export interface ServerState {
   sessions: Map<string, Session>
   socialStates: Map<string, SocialAuthState>
   /** Provider tokens the fake provider has issued, by token: the e-mail they stand for. */
-  providerTokens: Map<string, string>
+  providerTokens: Map<string, { email: string; expiresAt: number }>
   accounts: Map<number, AccountRecord>
   games: Map<string, GameRecord>
   competitions: Map<number, CompetitionRecord>
@@ -153,15 +158,16 @@ export interface ServerState {
   /** Each player's referral code of the invitation event, made on first request. */
   referralCodes: Map<number, string>
   referrals: ReferralEntry[]
-  /** Every request in order of arrival. */
+  /** The latest requests in order of arrival, while the server records them (tests). */
   requests: LoggedRequest[]
+  /** The latest socket authentications, while the server records them. */
   socketAuths: SocketAuthAttempt[]
   faults: Fault[]
   settings: ServerSettings
   jwtSecret: Buffer
   /** Next window handed to a new game, advanced on each pick so games differ. */
   chartCursor: number
-  nextId: { user: number; account: number; game: number; competition: number }
+  nextId: { user: number; account: number }
 }
 
 export const PLAYER_ID = 1
@@ -287,10 +293,10 @@ export function createState(): ServerState {
     requests: [],
     socketAuths: [],
     faults: [],
-    settings: { jwtTtlSeconds: 3600 },
+    settings: { jwtTtlSeconds: 3600, fakeStoreReceiptKey: fakeStoreReceiptKey() },
     jwtSecret: randomBytes(32),
     chartCursor: 0,
-    nextId: { user: PLAYER_ID, account: 1, game: 1001, competition: 501 },
+    nextId: { user: PLAYER_ID, account: 1 },
   }
   newUser(state, { id: PLAYER_ID, email: 'player@example.com', nickname: 'player' })
   newAccount(state, PLAYER_ID, 'KR-STOCK', { name: 'My account', is_default: true })

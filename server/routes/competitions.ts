@@ -3,6 +3,7 @@ import { candleTime, stepCandle } from '../candles.ts'
 import { gameEnvelope, pickWindow, startGame, TOTAL_STEP } from '../game.ts'
 import { STOCKS } from '../markets.ts'
 import { HttpError } from '../http.ts'
+import { unguessableId } from '../ids.ts'
 import { type RequestContext, type Route, signedIn } from '../router.ts'
 import type { CompetitionRecord, ServerState } from '../state.ts'
 import { INIT_ASSET } from '../tiers.ts'
@@ -30,7 +31,7 @@ export function newCompetition(state: ServerState, { hostId, type = 'KR-STOCK', 
   const base = `${host.info.nickname}님의 방`
   const sameName = [...state.competitions.values()].filter((c) => c.hostId === hostId).length
   const room: CompetitionRecord = {
-    id: state.nextId.competition++,
+    id: unguessableId((taken) => state.competitions.has(taken)),
     // The host's further rooms carry their number right behind the name, as in "mina님의 방(2)".
     name: sameName === 0 ? base : `${base}(${sameName + 1})`,
     hostId,
@@ -128,7 +129,9 @@ export const competitionRoutes: Route[] = [
       const offset = queryInt(query, 'offset', 0, { max: Number.MAX_SAFE_INTEGER })
       const days = queryInt(query, 'days', 0, { max: 3650 })
       const since = days > 0 ? Date.now() - days * DAY_MS : -Infinity
+      // Newest first; rooms of the same moment in the reverse order they were made (a stable sort keeps it).
       const rooms = [...state.competitions.values()]
+        .reverse()
         .filter((r) => {
           const participating = r.hostId === me || r.games.has(me)
           if (r.isPrivate && !participating) return false
@@ -136,7 +139,7 @@ export const competitionRoutes: Route[] = [
           if (exceptParticipating && participating) return false
           return isExpired(r) === expired && Date.parse(r.createdAt) >= since
         })
-        .sort((a, b) => (order === 'PARTICIPANT-COUNT' ? b.games.size - a.games.size : 0) || b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+        .sort((a, b) => (order === 'PARTICIPANT-COUNT' ? b.games.size - a.games.size : 0) || b.createdAt.localeCompare(a.createdAt))
       return { body: rooms.slice(offset, offset + limit).map((r) => roomView(state, r, me)) }
     }),
   },

@@ -1,5 +1,5 @@
 import { ownGame, spendSeeds } from '../access.ts'
-import { closedGame, readableGame } from '../sharedGames.ts'
+import { closedGame, readableGame, sharedResult } from '../sharedGames.ts'
 import { historyOf, MAX_STEP, stepCandles, values } from '../candles.ts'
 import { currentCandle, finishGame, gameEnvelope, pickWindow, requireRunning, resultOf, STEP_EXTENSION, STOCK } from '../game.ts'
 import { HttpError } from '../http.ts'
@@ -140,7 +140,7 @@ export const gameRoutes: Route[] = [
       // A result names the instrument, which a running game keeps hidden.
       if (!record || !owner || record.status === 'running') throw new HttpError(404, 'NOT_FOUND', 'No such game.')
       const { id, nickname, photo } = owner.info
-      return { body: { user: { id, nickname, photo }, game: resultOf(record) } }
+      return { body: { user: { id, nickname, photo }, game: sharedResult(record) } }
     },
   },
 ]

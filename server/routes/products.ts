@@ -1,6 +1,7 @@
 import { HttpError } from '../http.ts'
 import { type Route, signedIn } from '../router.ts'
 import type { ProductRecord } from '../state.ts'
+import { isSignedFakeReceipt } from '../receipts.ts'
 import { bodyRecord, queryChoice, queryOneOf } from '../validate.ts'
 
 const CURRENCIES = ['KRW', 'USD'] as const
@@ -10,10 +11,10 @@ function productView({ prices, ...product }: ProductRecord, currency: string) {
   return { ...product, price: prices[currency] ?? '0', currency }
 }
 
-function transactionId(transaction: unknown): string {
-  const id = typeof transaction === 'object' && transaction !== null ? (transaction as { id?: unknown }).id : undefined
-  if (typeof id !== 'string' || id === '') throw new HttpError(400, 'INVALID_PARAMETER', 'transaction.id: the store transaction id is required.')
-  return id
+function transactionRecord(transaction: unknown): Record<string, unknown> & { id: string } {
+  const record = typeof transaction === 'object' && transaction !== null ? (transaction as Record<string, unknown>) : {}
+  if (typeof record.id !== 'string' || record.id === '') throw new HttpError(400, 'INVALID_PARAMETER', 'transaction.id: the store transaction id is required.')
+  return record as Record<string, unknown> & { id: string }
 }
 
 export const productRoutes: Route[] = [
@@ -27,7 +28,8 @@ export const productRoutes: Route[] = [
     },
   },
   {
-    // The device store's receipt, in the purchase plugin's validator form: the seeds are credited once per store transaction.
+    // The device store's receipt, in the purchase plugin's validator form: the seeds are credited once per store
+    // transaction. This server holds no store's keys: it credits only what the fake purchase store signed.
     method: 'POST',
     pattern: '/payment/v2/in-app/validate',
     handle: signedIn(({ state, user, body, notify }) => {
@@ -35,7 +37,9 @@ export const productRoutes: Route[] = [
       const storeId = typeof fields.id === 'string' ? fields.id : ''
       const product = state.products.find((p) => p.id === storeId || p.id.replace(/-/g, '') === storeId)
       if (!product) return { body: { ok: false, code: 6778003, message: 'Unknown product.' } }
-      const id = transactionId(fields.transaction)
+      const transaction = transactionRecord(fields.transaction)
+      const id = transaction.id
+      if (!isSignedFakeReceipt(state.settings.fakeStoreReceiptKey, transaction, product.id)) return { body: { ok: false, code: 6778003, message: 'The receipt could not be verified.' } }
       if (state.payments.has(id)) return { body: { ok: false, code: 6778003, message: 'This transaction was already validated.' } }
       state.payments.set(id, user.info.id)
       user.info.seed_count += product.count

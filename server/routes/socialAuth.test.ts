@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startTestServer, type TestServer } from '../index.ts'
 import { ApiClient } from '../testClient.ts'
 
@@ -70,5 +70,31 @@ describe("the server's provider pages", () => {
   it("stands in for the web host's Apple page by passing the query on to Apple's page", async () => {
     const answer = await new ApiClient(server.url).get('/apple-oauth', { query: { client_id: 'x', state: 's' } })
     expect([answer.status, answer.headers.get('location')]).toEqual([302, '/auth/authorize?client_id=x&state=s'])
+  })
+})
+
+describe('a flood of sign-ins that never finish', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('leaves no states or provider codes behind once they have expired', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const api = new ApiClient(server.url)
+    const redirect = `${server.url}/user/v2/social-auth/callback/google-oauth2/us`
+    for (let i = 0; i < 40; i++) {
+      await api.get('/user/v2/social-auth/state')
+      await api.request('POST', '/o/oauth2/auth/identifier', form({ redirect_uri: redirect, state: 's', player: 'new' }))
+    }
+    expect([server.state.socialStates.size, server.state.providerTokens.size]).toEqual([40, 40])
+    vi.setSystemTime(Date.now() + 11 * 60_000)
+    await api.get('/user/v2/social-auth/state')
+    await api.request('POST', '/o/oauth2/auth/identifier', form({ redirect_uri: redirect, state: 's', player: 'new' }))
+    expect([server.state.socialStates.size, server.state.providerTokens.size]).toEqual([1, 1])
+  })
+
+  it('refuses a provider code that has expired', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const token = server.providerToken('player@example.com')
+    vi.setSystemTime(Date.now() + 11 * 60_000)
+    expect((await new ApiClient(server.url).post('/user/v2/social-login-with-token/google', { token })).body).toMatchObject({ code: 'INVALID_SOCIAL_TOKEN' })
   })
 })

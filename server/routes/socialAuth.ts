@@ -1,11 +1,14 @@
-import { randomBytes } from 'node:crypto'
-import { HttpError, type Reply } from '../http.ts'
+import { randomBytes, timingSafeEqual } from 'node:crypto'
+import { HttpError, parseCookies, type Reply, serializeCookie } from '../http.ts'
 import type { RequestContext, Route } from '../router.ts'
 import { createSession, sessionCookies } from '../session.ts'
 import { newAccount, newUser, PLAYER_ID, type ServerState, type UserRecord } from '../state.ts'
 import { bodyRecord, text } from '../validate.ts'
 
 const STATE_TTL_MS = 10 * 60_000
+/** Ties a sign-in state to the browser that asked for it, so that no other browser can finish that sign-in. */
+export const SIGN_IN_BINDING_COOKIE = 'signin_binding'
+const BINDING_PATTERN = /^[0-9a-f]{48}$/
 const CALLBACK_PATH = '/user/v2/social-auth/callback/'
 export const PROVIDERS = ['google', 'facebook', 'apple'] as const
 
@@ -18,11 +21,53 @@ export function userByEmail(state: ServerState, email: string): { user: UserReco
   return { user, isNew: true }
 }
 
-/** A one-time sign-in state; `confirmedFor` stands for a provider that has already named the user. */
-export function issueSocialState(state: ServerState, origin: string | undefined, confirmedFor?: number): string {
+export interface IssuedSocialState {
+  state: string
+  /** The browser's binding cookie, as it is sent back. */
+  binding: { name: string; value: string }
+}
+
+/** Entries expire in the order they were made: the oldest go first, so a flood of requests leaves nothing behind. */
+function dropExpired(entries: Map<string, { expiresAt: number }>, now: number): void {
+  for (const [value, found] of entries) {
+    if (found.expiresAt >= now) return
+    entries.delete(value)
+  }
+}
+
+/** A one-time code of the stand-in provider, standing for an e-mail address for as long as a state lives. */
+export function issueProviderToken(state: ServerState, email: string): string {
+  const now = Date.now()
+  dropExpired(state.providerTokens, now)
+  const token = randomBytes(16).toString('hex')
+  state.providerTokens.set(token, { email, expiresAt: now + STATE_TTL_MS })
+  return token
+}
+
+/** The e-mail address of a live provider code, which is used up. */
+function takeProviderToken(state: ServerState, token: unknown): string | undefined {
+  if (typeof token !== 'string') return undefined
+  const found = state.providerTokens.get(token)
+  state.providerTokens.delete(token)
+  return found && found.expiresAt >= Date.now() ? found.email : undefined
+}
+
+/**
+ * A one-time sign-in state bound to `binding` (a browser's cookie; a new one when the browser has none
+ * yet, so its other tabs keep theirs); `confirmedFor` stands for a provider that has already named the user.
+ */
+export function issueSocialState(state: ServerState, origin: string | undefined, { binding, confirmedFor }: { binding?: string; confirmedFor?: number } = {}): IssuedSocialState {
+  const now = Date.now()
+  dropExpired(state.socialStates, now)
   const value = randomBytes(16).toString('hex')
-  state.socialStates.set(value, { origin, expiresAt: Date.now() + STATE_TTL_MS, ...(confirmedFor === undefined ? {} : { userId: confirmedFor, isNew: false }) })
-  return value
+  const bound = binding !== undefined && BINDING_PATTERN.test(binding) ? binding : randomBytes(24).toString('hex')
+  state.socialStates.set(value, { origin, binding: bound, expiresAt: now + STATE_TTL_MS, ...(confirmedFor === undefined ? {} : { userId: confirmedFor, isNew: false }) })
+  return { state: value, binding: { name: SIGN_IN_BINDING_COOKIE, value: bound } }
+}
+
+function sameBinding(expected: string, given: string | undefined): boolean {
+  if (given === undefined || given.length !== expected.length) return false
+  return timingSafeEqual(Buffer.from(given), Buffer.from(expected))
 }
 
 function liveState(state: ServerState, value: unknown): ReturnType<ServerState['socialStates']['get']> {
@@ -55,11 +100,10 @@ function callback(ctx: RequestContext): { text: string; status: number } {
   const fields = ctx.method === 'POST' ? bodyRecord(ctx.body) : Object.fromEntries(ctx.query)
   const found = liveState(ctx.state, fields.state)
   if (!found) return { status: 400, text: callbackPage({ event: 'LOGIN_FAILURE', message: 'The sign-in has expired. Please try again.' }, undefined) }
-  const email = typeof fields.code === 'string' ? ctx.state.providerTokens.get(fields.code) : undefined
+  const email = takeProviderToken(ctx.state, fields.code)
   if (email === undefined) {
     return { status: 400, text: callbackPage({ event: 'LOGIN_FAILURE', message: 'The provider did not confirm the sign-in.' }, found.origin) }
   }
-  ctx.state.providerTokens.delete(fields.code as string)
   const { user, isNew } = userByEmail(ctx.state, email)
   found.userId = user.info.id
   found.isNew = isNew
@@ -97,8 +141,7 @@ function callbackTarget(ctx: RequestContext, redirect: unknown): URL {
 
 /** Sends the browser to the callback with a one-time code standing for the chosen e-mail address. */
 function confirm(ctx: RequestContext, target: URL, fields: { state: string; responseMode: string; email: string }): Reply {
-  const code = randomBytes(16).toString('hex')
-  ctx.state.providerTokens.set(code, fields.email)
+  const code = issueProviderToken(ctx.state, fields.email)
   if (fields.responseMode === 'form_post') {
     // Apple answers with a form post to the callback.
     const hidden = (name: string, value: string) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`
@@ -153,41 +196,49 @@ export const socialAuthRoutes: Route[] = [
   {
     method: 'GET',
     pattern: '/user/v2/social-auth/state',
-    handle: ({ state, req, origin }) => ({ body: { state: issueSocialState(state, req.headers.origin ?? origin) } }),
+    handle: ({ state, req, origin }) => {
+      const issued = issueSocialState(state, req.headers.origin ?? origin, { binding: parseCookies(req.headers.cookie).get(SIGN_IN_BINDING_COOKIE) })
+      return {
+        body: { state: issued.state },
+        headers: { 'Set-Cookie': serializeCookie(SIGN_IN_BINDING_COOKIE, issued.binding.value, { httpOnly: true, maxAge: STATE_TTL_MS / 1000 }) },
+      }
+    },
   },
   { method: 'GET', pattern: '/user/v2/social-auth/callback/:provider/:country', handle: callback },
   // Apple answers with a form post from its own origin.
-  { method: 'POST', pattern: '/user/v2/social-auth/callback/:provider/:country', csrf: false, handle: callback },
+  { method: 'POST', pattern: '/user/v2/social-auth/callback/:provider/:country', csrf: false, form: true, handle: callback },
   ...Object.keys(PROVIDER_NAMES).flatMap((pattern): Route[] => [
     { method: 'GET', pattern, handle: authorize },
     // The choice is a form of the provider's own page, which carries no CSRF header.
-    { method: 'POST', pattern, csrf: false, handle: authorizeChoice },
+    { method: 'POST', pattern, csrf: false, form: true, handle: authorizeChoice },
   ]),
   { method: 'GET', pattern: '/apple-oauth', handle: appleWebPage },
   {
+    // Checked for its origin like every app call: a page of another site must not sign this browser in.
     method: 'POST',
     pattern: '/user/v2/social-login',
-    csrf: false,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, req }) => {
       const value = bodyRecord(body).state
       const found = liveState(state, value)
       const user = found?.userId === undefined ? undefined : state.users.get(found.userId)
       if (!found || !user) throw new HttpError(401, 'INVALID_SOCIAL_STATE', 'The sign-in was not confirmed by the provider.')
+      if (!sameBinding(found.binding, parseCookies(req.headers.cookie).get(SIGN_IN_BINDING_COOKIE))) {
+        throw new HttpError(401, 'INVALID_SOCIAL_STATE', 'The sign-in was started in another browser. Please try again.')
+      }
       state.socialStates.delete(value as string)
       return signInReply(state, user, found.isNew ?? false)
     },
   },
   {
+    // The device's sign-in: its origin is checked as the state's is.
     method: 'POST',
     pattern: '/user/v2/social-login-with-token/:provider',
-    csrf: false,
     handle: ({ state, params, body }) => {
       if (!(PROVIDERS as readonly string[]).includes(params.provider ?? '')) throw new HttpError(404, 'NOT_FOUND', 'Unknown sign-in provider.')
       const fields = bodyRecord(body)
       const token = text(fields.token, 'token', { min: 1, max: 4000 })
-      const email = state.providerTokens.get(token)
+      const email = takeProviderToken(state, token)
       if (email === undefined) throw new HttpError(401, 'INVALID_SOCIAL_TOKEN', 'The provider token could not be verified.')
-      state.providerTokens.delete(token)
       const { user, isNew } = userByEmail(state, email)
       if (isNew && typeof fields.country === 'string') user.info.country = fields.country
       return signInReply(state, user, isNew)

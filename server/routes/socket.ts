@@ -1,6 +1,7 @@
 import { type ServerOptions, Server as SocketServer } from 'socket.io'
 import type { Server as HttpServer } from 'node:http'
 import { verifyJwt } from '../jwt.ts'
+import { appendBounded, loggedValue } from '../requestLog.ts'
 import type { ServerState } from '../state.ts'
 
 export const SOCKET_PATH = '/socketio/v2/socket.io'
@@ -21,6 +22,7 @@ export function attachSocket(
   state: ServerState,
   isAllowedOrigin: (origin: string) => boolean,
   engine: Pick<Partial<ServerOptions>, 'destroyUpgrade'> = {},
+  { recordAuths = false }: { recordAuths?: boolean } = {},
 ): SocketServer {
   const io = new SocketServer(http, {
     ...engine,
@@ -38,7 +40,7 @@ export function attachSocket(
       const token = typeof record === 'object' && record !== null ? (record as { token?: unknown }).token : undefined
       const claims = verifyJwt(token, state.jwtSecret, Math.floor(Date.now() / 1000))
       const userId = claims && state.users.has(claims.user_id) ? claims.user_id : null
-      state.socketAuths.push({ socketId: socket.id, token, userId })
+      if (recordAuths) appendBounded(state.socketAuths, { socketId: socket.id, token: loggedValue(token), userId })
       for (const room of socket.rooms) if (room !== socket.id) void socket.leave(room)
       if (userId !== null) {
         socket.data = { userId }

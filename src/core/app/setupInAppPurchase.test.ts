@@ -43,7 +43,8 @@ const scopes: EffectScope[] = []
 afterEach(() => scopes.splice(0).forEach((scope) => scope.stop()))
 
 function setup({ platform = 'android', status = 'SIGN_IN', store: storeOptions = {} }: { platform?: DevicePlatform; status?: UserStatus; store?: FakePurchaseOptions } = {}) {
-  const fake: FakePlatform = createFakePlatform({ platform, purchases: platform === 'web' ? false : storeOptions })
+  // The fake store signs its receipts with the server's key, as the device store's are signed.
+  const fake: FakePlatform = createFakePlatform({ platform, purchases: platform === 'web' ? false : { receiptKey: server.state.settings.fakeStoreReceiptKey, ...storeOptions } })
   const { store } = testStore()
   store.commit('SET_USER_STATUS', status)
   store.commit('SET_DEVICE_INFO', { platform })

@@ -39,19 +39,32 @@ export interface SetupInAppPurchaseDeps extends InAppPurchaseDeps {
 export function setupInAppPurchase({ products, warpApi, refetchUser, ...deps }: SetupInAppPurchaseDeps): InAppPurchaseService {
   const { store, alert = showAlert, t = (key: string) => i18n.global.t(key) } = deps
   const registrations = computed(() => toRegistrations(toValue(products), storePlatformOf(store.state.deviceInfo, deps.platform.purchases !== null)))
-  const service = useInAppPurchase(registrations, { ...deps, alert, t })
+  let modalHiding: Promise<unknown> | null = null
+  // A failure's message waits, as the completion's does, until the progress modal is gone: the back step
+  // of its history entry would close the message at once.
+  const afterModal: typeof alert = (options) => {
+    const show = () => alert(options)
+    return modalHiding ? modalHiding.then(show, show) : show()
+  }
+  const service = useInAppPurchase(registrations, { ...deps, alert: afterModal, t })
 
+  // At once, so that a failure told right after the status change already finds the modal on its way out.
   watch(service.purchaseStatus, (next, old) => {
     if (next === 'ORDER_IN_PROGRESS') {
       void warpApi.show(warpSymbols.PurchaseProgressModal)
       return
     }
     const hidden = warpApi.hide(warpSymbols.PurchaseProgressModal)
+    modalHiding = hidden
+    const settled = () => {
+      if (modalHiding === hidden) modalHiding = null
+    }
+    hidden.then(settled, settled)
     // After the modal (and the history entry it may own) is gone: that back step would close the alert.
     if (old === 'ORDER_IN_PROGRESS' && next === 'FINISHED') {
       if (refetchUser) setTimeout(() => void refetchUser(), paymentRefetchDelayMs)
       void hidden.then(() => alert({ title: t('결제 완료'), html: dialogText(t('결제가 정상적으로 완료되었습니다.')), confirmButtonText: t('확인:OK') }))
     }
-  })
+  }, { flush: 'sync' })
   return service
 }

@@ -81,8 +81,9 @@ export function useInAppPurchase(registrations: MaybeRefOrGetter<StoreProductReg
   }
 
   function failOrder(message: string) {
-    if (purchaseStatus.value === 'ORDER_IN_PROGRESS') tellFailure(message)
+    const wasOrdering = purchaseStatus.value === 'ORDER_IN_PROGRESS'
     purchaseStatus.value = 'NOT_STARTED'
+    if (wasOrdering) tellFailure(message)
   }
 
   function onStoreError({ code, message }: StoreError) {

@@ -38,6 +38,10 @@ export interface StoreTransaction {
   /** The store products bought in it. */
   products: { id: string }[]
   platform: StorePlatform
+  /** The store's receipt of the transaction, where the store gives one; the validator checks it. */
+  receipt?: string
+  /** The store's signature of `receipt`. */
+  signature?: string
 }
 
 /** A transaction the validator accepted. */

@@ -1,4 +1,5 @@
 import { createListeners } from '../listeners'
+import { signFakeReceipt } from './fakeReceipt'
 import { postReceipt } from './postReceipt'
 import type {
   PurchaseStore,
@@ -22,6 +23,8 @@ export interface FakePurchaseOptions {
   fetcher?: typeof fetch
   /** Each order is approved right after it, as a payment sheet the player confirms. @default false */
   approveOrders?: boolean
+  /** The key receipts are signed with on their way to the validator; without one they go unsigned and are refused. */
+  receiptKey?: string
 }
 
 export interface FakePurchaseStore extends PurchaseStore {
@@ -43,7 +46,7 @@ export interface FakePurchaseStore extends PurchaseStore {
  * A purchase component for tests: products load at `initialize`, the test approves transactions,
  * and `verify` really asks the validator, so the server's answer decides.
  */
-export function createFakePurchaseStore({ product = () => ({}), orderError, fetcher, approveOrders = false }: FakePurchaseOptions = {}): FakePurchaseStore {
+export function createFakePurchaseStore({ product = () => ({}), orderError, fetcher, approveOrders = false, receiptKey }: FakePurchaseOptions = {}): FakePurchaseStore {
   const productUpdated = createListeners<StoreProductRecord>()
   const approved = createListeners<StoreTransaction>()
   const verified = createListeners<VerifiedReceipt>()
@@ -59,7 +62,9 @@ export function createFakePurchaseStore({ product = () => ({}), orderError, fetc
   const pending: Promise<void>[] = []
 
   async function verifyNow(transaction: StoreTransaction, validator: StoreValidator): Promise<void> {
-    const verdict = await postReceipt(validator, transaction, fetcher)
+    const productId = transaction.products[0]?.id ?? ''
+    const sent = receiptKey ? { ...transaction, ...(await signFakeReceipt(receiptKey, { transactionId: transaction.transactionId, productId })) } : transaction
+    const verdict = await postReceipt(validator, sent, fetcher)
     if (verdict.verified) verified.emit({ transaction })
     else unverified.emit({ transaction, payload: verdict.payload })
   }

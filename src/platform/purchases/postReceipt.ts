@@ -25,7 +25,11 @@ export async function postReceipt(validator: StoreValidator, transaction: StoreT
     method: 'POST',
     credentials: validator.withCredentials ? 'include' : 'omit',
     headers: { 'Content-Type': 'application/json', ...validator.headers },
-    body: JSON.stringify({ id: productId, type: 'application', transaction: { id: transaction.transactionId, type: transaction.platform } }),
+    body: JSON.stringify({
+      id: productId,
+      type: 'application',
+      transaction: { id: transaction.transactionId, type: transaction.platform, receipt: transaction.receipt, signature: transaction.signature },
+    }),
   })
   const answer = await answerOf(response)
   if (response.ok && answer.ok === true) return { verified: true }

@@ -5,18 +5,20 @@ import { createFakePurchaseStore } from './fakePurchaseStore'
 import { fakePurchaseStoreSetting, lazyPurchaseStore, withTestPurchaseStore } from './testPurchaseStore'
 
 describe('the test-only purchase store', () => {
-  it('stays out of a browser without the setting', () => {
-    expect(withTestPurchaseStore(createWebPlatform(), {}).purchases).toBeNull()
-    expect(withTestPurchaseStore(createWebPlatform(), { [fakePurchaseStoreSetting]: 'true' }).purchases).toBeNull()
-  })
+  it.each([['no setting', undefined], ['a text', 'true'], ['no key', true], ['an empty key', { receiptKey: '' }], ['a key that is no text', { receiptKey: 1 }]])(
+    'stays out of a browser with %s',
+    (_, setting) => {
+      expect(withTestPurchaseStore(createWebPlatform(), setting === undefined ? {} : { [fakePurchaseStoreSetting]: setting }).purchases).toBeNull()
+    },
+  )
 
   it('never replaces a device store', () => {
     const device = createFakePlatform({ platform: 'android' })
-    expect(withTestPurchaseStore(device, { [fakePurchaseStoreSetting]: true }).purchases).toBe(device.purchases)
+    expect(withTestPurchaseStore(device, { [fakePurchaseStoreSetting]: { receiptKey: 'k' } }).purchases).toBe(device.purchases)
   })
 
   it('approves each order of a browser with the setting', async () => {
-    const purchases = withTestPurchaseStore(createWebPlatform(), { [fakePurchaseStoreSetting]: true }).purchases
+    const purchases = withTestPurchaseStore(createWebPlatform(), { [fakePurchaseStoreSetting]: { receiptKey: 'k' } }).purchases
     const approved: unknown[] = []
     purchases?.onApproved((transaction) => approved.push(transaction))
     await purchases?.order({ id: 'o', productId: 'vantrelseed10', pricingPhases: [] })

@@ -2,14 +2,22 @@ import type { Platform } from '../Platform'
 import type { PurchaseStore } from './PurchaseStore'
 
 /**
- * A page setting only the browser tests make, before the app loads: a browser without a purchase
- * component gets the fake store, which approves each order at once. The server still validates
- * every receipt, so the setting buys nothing on a real server.
+ * A page setting only the browser tests make, before the app loads, as {receiptKey}: a browser without a
+ * purchase component gets the fake store, which approves each order at once and signs its receipts with
+ * the key the test took from its game server. The key never ships with the app, and a real server
+ * validates with the store, so the setting buys nothing there.
  */
 export const fakePurchaseStoreSetting = '__vantrelFakePurchaseStore'
 
-export function wantsFakePurchaseStore(scope: object = globalThis): boolean {
-  return (scope as Record<string, unknown>)[fakePurchaseStoreSetting] === true
+export interface FakePurchaseStoreSetting {
+  receiptKey: string
+}
+
+export function fakePurchaseStoreSettingOf(scope: object = globalThis): FakePurchaseStoreSetting | null {
+  const setting: unknown = (scope as Record<string, unknown>)[fakePurchaseStoreSetting]
+  if (typeof setting !== 'object' || setting === null) return null
+  const { receiptKey } = setting as Record<string, unknown>
+  return typeof receiptKey === 'string' && receiptKey !== '' ? { receiptKey } : null
 }
 
 /**
@@ -50,6 +58,8 @@ export function lazyPurchaseStore(load: () => Promise<PurchaseStore>): PurchaseS
 
 /** The platform as chosen, or with the fake purchase store where the setting asks for it. */
 export function withTestPurchaseStore(platform: Platform, scope: object = globalThis): Platform {
-  if (platform.purchases !== null || !wantsFakePurchaseStore(scope)) return platform
-  return { ...platform, purchases: lazyPurchaseStore(() => import('./fakePurchaseStore').then(({ createFakePurchaseStore }) => createFakePurchaseStore({ approveOrders: true }))) }
+  const setting = fakePurchaseStoreSettingOf(scope)
+  if (platform.purchases !== null || setting === null) return platform
+  const load = () => import('./fakePurchaseStore').then(({ createFakePurchaseStore }) => createFakePurchaseStore({ approveOrders: true, receiptKey: setting.receiptKey }))
+  return { ...platform, purchases: lazyPurchaseStore(load) }
 }
