@@ -2,6 +2,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startTestServer, type TestServer } from './index.ts'
 import { ApiClient } from './testClient.ts'
+import { userByEmail } from './routes/socialAuth.ts'
+import { isLookAlike } from '../src/core/nickname/nicknamePolicy.ts'
 
 let server: TestServer
 beforeAll(async () => {
@@ -92,5 +94,24 @@ describe('what stays allowed', () => {
     const long = await save('player', '😀'.repeat(26))
     expect([long.status, long.body.code]).toEqual([400, 'INVALID_PARAMETER'])
     expect(server.state.users.get(1)?.info.intro).toBe('😀'.repeat(25))
+  })
+})
+
+describe('a new player signed up by e-mail', () => {
+  it.each([
+    ['a local part that keeps the rules', 'newcomer@example.com', 'newcomer'],
+    ['a long local part, cut to 12', 'averyveryverylongname@example.com', 'averyveryver'],
+    ['a reserved local part', 'admin@example.com', /^player\d+$/],
+    ['a local part too short', 'a@example.com', /^player\d+$/],
+  ])('takes %s', (_, email, expected) => {
+    const { user } = userByEmail(server.state, email)
+    expect(user.info.nickname).toMatch(expected)
+    const others = [...server.state.users.values()].filter((u) => u.info.id !== user.info.id)
+    expect(others.some((u) => isLookAlike(u.info.nickname, user.info.nickname))).toBe(false)
+  })
+
+  it('takes a free name where the local part reads as a taken one', () => {
+    expect(userByEmail(server.state, 'moon-light@example.com').user.info.nickname).toBe('moon-light')
+    expect(userByEmail(server.state, 'Moon\u2010Light@example.org').user.info.nickname).toMatch(/^player\d+$/)
   })
 })

@@ -1,5 +1,5 @@
 // The app's nickname rules, applied again here: a caller is not bound to the app's own checks.
-import { invalidNicknameCode, isLookAlike, nicknameFault, nicknameFaultText, reservedNicknamesFrom } from '../src/core/nickname/nicknamePolicy.ts'
+import { cutToLength, invalidNicknameCode, isLookAlike, nicknameFault, nicknameFaultText, nicknameMaxLength, reservedNicknamesFrom } from '../src/core/nickname/nicknamePolicy.ts'
 import { HttpError } from './http.ts'
 import type { ServerState } from './state.ts'
 
@@ -16,4 +16,17 @@ export function ruledNickname(value: unknown, field: string): string {
   const fault = nicknameFault(value, reserved)
   if (fault !== null) throw new HttpError(400, invalidNicknameCode, nicknameFaultText(fault))
   return value
+}
+
+/**
+ * A new player's first nickname: the e-mail's local part where it keeps the rules and no one reads the
+ * same, else "player" and a number no one holds.
+ */
+export function firstNickname(state: ServerState, email: string): string {
+  const local = cutToLength(email.split('@')[0] ?? '', nicknameMaxLength)
+  if (nicknameFault(local, reserved) === null && !nicknameTaken(state, local, -1)) return local
+  for (let n = state.users.size + 1; ; n++) {
+    const numbered = `player${n}`
+    if (!nicknameTaken(state, numbered, -1)) return numbered
+  }
 }

@@ -3,6 +3,7 @@ import { HttpError, parseCookies, type Reply, serializeCookie } from '../http.ts
 import type { RequestContext, Route } from '../router.ts'
 import { createSession, sessionCookies } from '../session.ts'
 import { newAccount, newUser, PLAYER_ID, type ServerState, type UserRecord } from '../state.ts'
+import { firstNickname } from '../nicknames.ts'
 import { bodyRecord, text } from '../validate.ts'
 
 const STATE_TTL_MS = 10 * 60_000
@@ -16,7 +17,7 @@ export const PROVIDERS = ['google', 'facebook', 'apple'] as const
 export function userByEmail(state: ServerState, email: string): { user: UserRecord; isNew: boolean } {
   const found = [...state.users.values()].find((u) => u.info.email === email)
   if (found) return { user: found, isNew: false }
-  const user = newUser(state, { email, nickname: email.split('@')[0]?.slice(0, 12) ?? 'player' })
+  const user = newUser(state, { email, nickname: firstNickname(state, email) })
   newAccount(state, user.info.id, 'KR-STOCK', { name: 'My account', is_default: true })
   return { user, isNew: true }
 }
