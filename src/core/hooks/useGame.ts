@@ -31,13 +31,16 @@ export const rereadRetryMs = 5000
 export const missingGameMessage = 'The server answered without the game'
 
 /**
- * An operation whose request got no answer. The game was read again before this was thrown; `held`
- * says whether the server holds what was asked (null: the game could not be read, or cannot tell).
+ * An operation whose request got no answer. The game was read again before this was thrown, unless
+ * `reread` is false; `held` says whether the server holds what was asked (null: it cannot tell).
  */
 export class LostAnswerError extends Error {
   override readonly name = 'LostAnswerError'
 
-  constructor(readonly held: boolean | null) {
+  constructor(
+    readonly held: boolean | null,
+    readonly reread: boolean,
+  ) {
     super(noResponseMessage)
   }
 }
@@ -129,13 +132,15 @@ export function useGame(gameId: GameIdSource) {
    * server holds what was asked before the player may act again.
    */
   async function afterLostAnswer(gameId: string, operation: TurnOperation, before: GameEntry): Promise<never> {
-    let held: boolean | null = null
+    let after: GameEntry
     try {
-      held = heldByServer(operation, before, await reread(gameId))
+      after = await reread(gameId)
     } catch (error) {
-      if (operation === 'close' && serverRefusal(error)?.code === closedGameCode) held = true
+      // A game that cannot be read as running any more was closed by the close that lost its answer.
+      const closed = operation === 'close' && serverRefusal(error)?.code === closedGameCode
+      throw new LostAnswerError(closed ? true : null, closed)
     }
-    throw new LostAnswerError(held)
+    throw new LostAnswerError(heldByServer(operation, before, after), true)
   }
 
   async function operation<T>(kind: TurnOperation, run: (gameId: string) => Promise<T>): Promise<T> {
