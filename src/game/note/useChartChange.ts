@@ -9,6 +9,7 @@ import { injectGameService, injectGameUserService } from '../board/boardServices
 import { useTurnFailure } from '../board/useTurnFailure'
 import { notEnoughSeedCode, serverRefusal } from '../../core/api'
 import { chartChangeAllowed, freeChartChangesLeft } from './chartChangeRules'
+import { createNoteDrafts } from './noteDrafts'
 
 export interface ChartChangeOptions {
   /** Removes the drawings from the chart. */
@@ -30,6 +31,7 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
   const { t } = useI18n()
   const { showTurnFailure } = useTurnFailure()
   const changing = ref(false)
+  const drafts = createNoteDrafts()
 
   const changeAllowed = computed(() => chartChangeAllowed(gameStatus.value, gameTransactions.value))
   const freeChangesLeft = computed(() => freeChartChangesLeft(gameUser.value?.max_reset_count, gameStatus.value.reset_count))
@@ -69,6 +71,7 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
         if (!(isLostAnswer(error) && error.held)) throw error
       })
       await saveNote({ gameId, note: '' })
+      drafts.drop(String(gameId))
       void analytics.logEvent('change__chart')
       clearTools()
       await saveTools()

@@ -14,5 +14,6 @@ export const boardMessages: MessageTable = Object.freeze({
     ko: '연결이 돌아오면 서버에서 게임을 다시 읽습니다. 그때까지 기다려 주세요.',
     en: 'The game is read again from the server once the connection is back; until then the board waits.',
   },
+  '메모미저장': { ko: '아직 저장되지 않음 · 서버에 저장될 때까지 이 기기에 보관합니다', en: 'Not saved yet · kept on this device until the server has it' },
   '메모저장실패': { ko: '저장 실패 · 다시 입력하면 저장합니다', en: 'Not saved · typing again retries' },
 })
