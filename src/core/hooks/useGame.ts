@@ -97,7 +97,17 @@ export function useGame(gameId: GameIdSource) {
   const unsettled = ref(false)
   // Counts the re-reads that changed the game, so that a chart set up from the old rows starts again.
   const revision = ref(0)
-  watch(id, () => (unsettled.value = false))
+  // The count grows once the query shows the re-read entry, which reaches it after the cache write.
+  let revisionPending = false
+  watch(query.data, () => {
+    if (!revisionPending) return
+    revisionPending = false
+    revision.value += 1
+  })
+  watch(id, () => {
+    unsettled.value = false
+    revisionPending = false
+  })
 
   /** Reads the whole game again and stores it in place of the cached entry. */
   async function reread(gameId: string): Promise<GameEntry> {
@@ -106,8 +116,8 @@ export function useGame(gameId: GameIdSource) {
       const fresh = await loadGameEntry(gameId)
       const cached = cachedEntry(gameId)
       if (cached) {
+        if (gameId === id.value && entryDiffers(cached, fresh)) revisionPending = true
         queryClient.setQueryData<GameEntry>(queryKeys.game(gameId), fresh)
-        if (gameId === id.value && entryDiffers(cached, fresh)) revision.value += 1
       }
       if (gameId === id.value) unsettled.value = false
       return fresh

@@ -1,7 +1,7 @@
 import { useI18n } from 'vue-i18n'
 import { failureMessage } from '../../core/api'
 import { isLostAnswer, isThrottledCall, type LostAnswerError } from '../../core/hooks'
-import { dialogHtml, dialogText, showAlert } from '../../ui/dialogs'
+import { dialogHtml, dialogText, loadDialogs, showAlert } from '../../ui/dialogs'
 
 /** What the board adds to "Server is not responding." once the game was read again (or could not be). */
 export function lostAnswerKey({ held, reread }: LostAnswerError): string {
@@ -14,6 +14,8 @@ export function lostAnswerKey({ held, reread }: LostAnswerError): string {
 /** The alert of a turn operation that failed: the lost answer with what the server holds, else the refusal's message. */
 export function useTurnFailure() {
   const { t } = useI18n()
+  // A lost answer is most often a lost connection: the dialogs are fetched while the board still has one.
+  loadDialogs().catch(() => undefined)
 
   async function showTurnFailure(error: unknown): Promise<void> {
     if (isThrottledCall(error)) return
