@@ -208,6 +208,54 @@ for (const size of sizes) {
   })
 }
 
+test.describe('a note typed without a connection', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'en-US' })
+
+  /** Opens the note from the details; save-note requests fail without an answer while `down` says so. */
+  async function noteWithOutage(page: Page, gameId: string) {
+    const outage = { down: false }
+    await page.route(`**/ravodizev/v1/games/${gameId}/save-note`, (route) => (outage.down ? route.abort('internetdisconnected') : route.fallback()))
+    await page.getByTestId('btn-history').tap()
+    await page.getByTestId('btn-note').tap()
+    return outage
+  }
+  const notSavedYet = 'Not saved yet · kept on this device until the server has it'
+
+  test('says it is not saved yet and is saved once the connection is back', async ({ page }) => {
+    const gameId = await startGame(server)
+    await openBoard(page, server, gameId)
+    const outage = await noteWithOutage(page, gameId)
+    outage.down = true
+    await page.getByTestId('note-editor').fill('sell at the top')
+    await expect(page.getByTestId('note-status')).toHaveText(notSavedYet)
+    await page.screenshot({ path: 'test-results/lost-answers-note-unsaved.png' })
+    expect(record(gameId).game.note).toBe('')
+    outage.down = false
+    await page.evaluate(() => window.dispatchEvent(new Event('online')))
+    await expect(page.getByTestId('note-status')).toHaveText('Saved')
+    expect(record(gameId).game.note).toBe('sell at the top')
+  })
+
+  test('comes back and is saved when the app opens again after it closed meanwhile', async ({ page }) => {
+    const gameId = await startGame(server)
+    await openBoard(page, server, gameId)
+    const outage = await noteWithOutage(page, gameId)
+    outage.down = true
+    await page.getByTestId('note-editor').fill('typed in a tunnel')
+    await expect(page.getByTestId('note-status')).toHaveText(notSavedYet)
+    const context = page.context()
+    await page.close()
+
+    const again = await context.newPage()
+    await openBoard(again, server, gameId)
+    await again.getByTestId('btn-history').tap()
+    await again.getByTestId('btn-note').tap()
+    await expect(again.getByTestId('note-editor')).toHaveValue('typed in a tunnel')
+    await expect(again.getByTestId('note-status')).toHaveText('Saved')
+    expect(record(gameId).game.note).toBe('typed in a tunnel')
+  })
+})
+
 test('while the game cannot be read again the board waits, and goes on once the server answers', async ({ page }) => {
   const gameId = await startGame(server)
   await openBoard(page, server, gameId)
