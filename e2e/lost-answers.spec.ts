@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
 import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
+import { closePlayer, openPlayer, requestsTo } from './battleApp.ts'
 import { countGameCalls, openBoard, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
@@ -254,6 +255,70 @@ test.describe('a note typed without a connection', () => {
     await expect(again.getByTestId('note-status')).toHaveText('Saved')
     expect(record(gameId).game.note).toBe('typed in a tunnel')
   })
+})
+
+test.describe('a lost chart change on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, locale: 'en-US' })
+
+  test('cut before the server says so and leaves the chart; one the server made goes on to clear the note', async ({ page }) => {
+    const gameId = await startGame(server)
+    await openBoard(page, server, gameId)
+    const firstStart = record(gameId).window.start
+    await loseAnswer(page, gameId, 'reset', { beforeServer: true })
+    await page.getByTestId('btn-change-chart').click()
+    await expect(alertText(page)).toContainText('Server is not responding.')
+    await expect(alertText(page)).toContainText('The server did not carry out your request.')
+    await dialogButton(page, 'OK').click()
+    expect(record(gameId).game.reset_count).toBe(0)
+    await expect(board(page)).toHaveAttribute('data-busy', 'false')
+
+    record(gameId).game.note = 'old chart'
+    await loseAnswer(page, gameId, 'reset')
+    await page.getByTestId('btn-change-chart').click()
+    await dialogButton(page, '확인').click()
+    await expect.poll(() => record(gameId).game.note).toBe('')
+    expect(record(gameId).game.reset_count).toBe(1)
+    expect(record(gameId).window.start).not.toBe(firstStart)
+    await expect(page.locator('.swal2-popup')).toBeHidden()
+    await expectServerGame(page, gameId)
+  })
+})
+
+test('a lost Battle order and pass read the Battle game again and tell what the server holds', async ({ browser }) => {
+  const room = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }), type: 'US-STOCK' })[0]!
+  const player = await openPlayer(browser, server, 1)
+  const { page } = player
+  try {
+    await page.goto(`/service/competition?competition-id=${room}`)
+    await page.locator('[data-warp="CompetitionInvitationSlideLayout"]').getByRole('button', { name: /Start!/ }).click()
+    const battle = page.locator('[data-warp="CompetitionGameBoardSlideLayout"]')
+    await expect(battle.getByTestId('turn-counter')).toHaveText('01/50')
+    const gameId = server.state.competitions.get(room)!.games.get(1)!
+
+    await loseAnswer(page, gameId, 'buy')
+    await battle.getByTestId('btn-buy').tap()
+    await page.getByText('50%', { exact: true }).tap()
+    await page.getByTestId('order-confirm').tap()
+    await expect(alertText(page)).toContainText('the server carried out your request')
+    await page.screenshot({ path: 'test-results/lost-answers-battle-buy.png', animations: 'disabled' })
+    await dialogButton(page, 'OK').click()
+    await expect(page.getByTestId('order-quantity')).toBeHidden()
+    await expect(battle.getByTestId('btn-sell')).toBeEnabled()
+    expect(record(gameId).transactions).toHaveLength(1)
+
+    await loseAnswer(page, gameId, 'pass')
+    await battle.getByTestId('btn-pass').tap()
+    await expect(alertText(page)).toContainText('the server carried out your request')
+    await dialogButton(page, 'OK').click()
+    await expect(battle.getByTestId('turn-counter')).toHaveText('02/50')
+    await page.waitForTimeout(120)
+    await battle.getByTestId('btn-pass').tap()
+    await expect(battle.getByTestId('turn-counter')).toHaveText('03/50')
+    expect(record(gameId).game.current_step).toBe(3)
+    expect(requestsTo(server, 'POST', new RegExp(`/games/${gameId}/buy$`))).toHaveLength(1)
+  } finally {
+    await closePlayer(player)
+  }
 })
 
 test('while the game cannot be read again the board waits, and goes on once the server answers', async ({ page }) => {
