@@ -262,17 +262,19 @@ test.describe('a lost chart change on a desktop', () => {
 
   test('cut before the server says so and leaves the chart; one the server made goes on to clear the note', async ({ page }) => {
     const gameId = await startGame(server)
+    record(gameId).game.note = 'old chart'
     await openBoard(page, server, gameId)
     const firstStart = record(gameId).window.start
     await loseAnswer(page, gameId, 'reset', { beforeServer: true })
     await page.getByTestId('btn-change-chart').click()
+    await dialogButton(page, '확인').click()
     await expect(alertText(page)).toContainText('Server is not responding.')
     await expect(alertText(page)).toContainText('The server did not carry out your request.')
     await dialogButton(page, 'OK').click()
     expect(record(gameId).game.reset_count).toBe(0)
+    expect(record(gameId).game.note).toBe('old chart')
     await expect(board(page)).toHaveAttribute('data-busy', 'false')
 
-    record(gameId).game.note = 'old chart'
     await loseAnswer(page, gameId, 'reset')
     await page.getByTestId('btn-change-chart').click()
     await dialogButton(page, '확인').click()
