@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
 import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
-import { closePlayer, openPlayer, requestsTo } from './battleApp.ts'
+import { closePlayer, openPlayer, quitGame, requestsTo } from './battleApp.ts'
 import { countGameCalls, openBoard, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
@@ -286,7 +286,7 @@ test.describe('a lost chart change on a desktop', () => {
   })
 })
 
-test('a lost Battle order and pass read the Battle game again and tell what the server holds', async ({ browser }) => {
+test('a lost Battle order, pass and close read the Battle game again and tell what the server holds', async ({ browser }) => {
   const room = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }), type: 'US-STOCK' })[0]!
   const player = await openPlayer(browser, server, 1)
   const { page } = player
@@ -318,6 +318,13 @@ test('a lost Battle order and pass read the Battle game again and tell what the 
     await expect(battle.getByTestId('turn-counter')).toHaveText('03/50')
     expect(record(gameId).game.current_step).toBe(3)
     expect(requestsTo(server, 'POST', new RegExp(`/games/${gameId}/buy$`))).toHaveLength(1)
+
+    // The close sells the holding: the re-read game shows the sale, and the result opens.
+    await loseAnswer(page, gameId, 'close')
+    await quitGame(page)
+    await expect(page.locator('.competition-result')).toBeVisible()
+    expect(record(gameId).status).toBe('closed')
+    expect(requestsTo(server, 'POST', new RegExp(`/games/${gameId}/close$`))).toHaveLength(1)
   } finally {
     await closePlayer(player)
   }
