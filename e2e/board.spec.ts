@@ -216,13 +216,16 @@ for (const size of sizes) {
       await page.getByTestId('btn-details-close').click()
       const header = await headerTexts(page)
 
-      // A refused order: the message as text, the sheet closed, the figures as before.
+      // A refused order: the message as text, the sheet open with its quantity, the figures as before.
       server.injectFault({ path: /\/buy$/, status: 400, body: { code: 'NOT_ENOUGH_CASH', message: '<b>No cash</b> left' } })
       await press(page.getByTestId('btn-buy'))
       await press(page.getByText('10%', { exact: true }))
+      const quantity = await page.getByTestId('order-quantity').inputValue()
       await press(page.getByTestId('order-confirm'))
       await expect(page.locator('.swal2-html-container')).toHaveText('<b>No cash</b> left')
       await dialogButton(page, 'OK').click()
+      await expect(page.getByTestId('order-quantity')).toHaveValue(quantity)
+      await press(page.getByRole('button', { name: 'Cancel', exact: true }))
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       expect(await headerTexts(page)).toEqual(header)
       expect(record(gameId).transactions).toEqual([])

@@ -6,7 +6,8 @@ import type { CompetitionRoom, GameTransaction } from '../../core/types'
 import { showAlert, trustedDialogHtml } from '../../ui/dialogs'
 import { battleTrades } from '../result/loadCompetitionResult'
 import { rankOrNull, type CompetitionResultArgs } from '../result/resultArgs'
-import type { GameService } from '../../core/hooks'
+import { isLostAnswer, type GameService } from '../../core/hooks'
+import { useTurnFailure } from '../../game/board/useTurnFailure'
 
 const errorText = {
   ko: '게임 중 오류가 발생하였습니다.<br />새로고침 후 다시 실행해주시기 바랍니다.',
@@ -24,6 +25,7 @@ export function useCompetitionClose(
 ) {
   const { t, locale } = useI18n()
   const warpApi = injectWarpApi()
+  const { showTurnFailure } = useTurnFailure()
   const closing = ref(false)
 
   async function closeToResult(): Promise<void> {
@@ -32,7 +34,13 @@ export function useCompetitionClose(
     if (!competition) return
     closing.value = true
     try {
-      await closeWithMarker(() => service.closeGame())
+      // A close whose answer was lost but which the server made goes on to the result of the re-read game.
+      await closeWithMarker(() =>
+        service.closeGame().catch((error: unknown) => {
+          if (isLostAnswer(error) && error.held) return { game: service.gameStatus.value, transaction: undefined }
+          throw error
+        }),
+      )
       // A failed own rank still opens the result, without the own row. The room is read again: the one
       // held since the board opened counts the players of that moment.
       const [leaderboard, userRank, room] = await Promise.all([
@@ -48,7 +56,9 @@ export function useCompetitionClose(
         userRank,
       }
       await warpApi.show(warpSymbols.CompetitionResultSlideLayout, { ...args })
-    } catch {
+    } catch (error) {
+      // After a lost answer the board shows the game as the server holds it, and the player may close again.
+      if (isLostAnswer(error)) return await showTurnFailure(error)
       await showAlert({ title: t('오류 발생'), html: trustedDialogHtml(locale.value === 'ko' ? errorText.ko : errorText.en), confirmButtonText: t('게임닫기') })
       await warpApi.hide(warpSymbols.CompetitionGameBoardSlideLayout)
     } finally {

@@ -6,6 +6,8 @@ import { createApiClient } from './apiClient'
 import { installApiErrorHandler } from './apiErrorHandler'
 import { addUnauthorizedInterceptor } from './unauthorizedInterceptor'
 import { queryClientConfig } from './queryClientConfig'
+import { failureMessage, serverRefusal } from './requestFailure'
+import { i18n } from '../i18n'
 import { startLoopbackServer, type LoopbackServer, type Script } from './testing/loopbackServer'
 import { testStore, fakeUser } from '../store/testing'
 import { reporterReady } from '../errors/reporter'
@@ -154,6 +156,20 @@ describe('a 401 answer', () => {
     expect(storage.has('userInfo')).toBe(false)
     expect(store.state.userStatus).toBe('SIGN_OUT')
     expect(navigate).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['with the server\'s words', { code: 'UNAUTHORIZED', message: 'Authentication credentials were not provided.' }, 'UNAUTHORIZED'],
+    ['with an empty body', {}, ''],
+  ])('%s tells the player the app\'s own signed-out text and keeps the code', async (_, body, code) => {
+    const { c } = signedInSetup('SIGN_IN')
+    i18n.global.locale.value = 'en'
+    server.script = () => ({ status: 401, body })
+    const error = await failure(c.post('/ravodizev/v1/games/7/buy'))
+    expect(failureMessage(error)).toBe('You have been signed out. Please sign in again.')
+    expect(serverRefusal(error)).toEqual({ code, message: 'You have been signed out. Please sign in again.' })
+    expect(error.message).toBe('post /ravodizev/v1/games/7/buy 401')
+    i18n.global.locale.value = 'ko'
   })
 
   it.each(['SIGN_IN', 'SIGN_OUT'] as const)('of any other request navigates to "landing" (status %s)', async (status) => {

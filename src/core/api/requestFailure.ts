@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios'
+import axios, { isAxiosError } from 'axios'
 
 /** A refusal the server answered with a body: its code and message. */
 export interface ServerRefusal {
@@ -23,6 +23,11 @@ export function serverRefusal(error: unknown): ServerRefusal | null {
   const body = refusalBody(error)
   if (!body) return null
   return { code: typeof body.code === 'string' ? body.code : '', message: typeof body.message === 'string' ? body.message : '' }
+}
+
+/** A request that got no answer (no network, a cut connection, a time-out): the server may still have acted on it. */
+export function isNoAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && !axios.isCancel(error)
 }
 
 /** The error code of a refused request's body ("NOT_ENOUGH_SEED", "RAVODIZEV_CLOSED_GAME", ...). */

@@ -1,4 +1,4 @@
-export { useGame, missingGameMessage, type GameService, type GameIdSource, type OrderRequest } from './useGame'
+export { useGame, missingGameMessage, LostAnswerError, isLostAnswer, type GameService, type GameIdSource, type OrderRequest } from './useGame'
 export { ThrottledCallError, isThrottledCall } from './throttledCall'
 export { defaultRunningGame, stepTimeBase, toCandleRows, type GameEntry } from './gameEntry'
 export { useGameNoteMutations, type GameNote } from './useGameNoteMutations'

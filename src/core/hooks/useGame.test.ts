@@ -1,12 +1,13 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { ravodIzevApi } from '../api'
+import axios, { AxiosError } from 'axios'
+import { apiClient, ravodIzevApi } from '../api'
 import type { GameEnvelope, RunningGame } from '../types'
 import { sleep } from '../utils'
 import { defaultRunningGame, toCandleRows, type GameEntry } from './gameEntry'
 import { queryKeys } from './queryKeys'
 import { mountHook, requestLines, useTestServer } from './testing/serverHarness'
-import { missingGameMessage, useGame } from './useGame'
+import { missingGameMessage, useGame, type GameService } from './useGame'
 import { ThrottledCallError } from './throttledCall'
 
 const api = useTestServer()
@@ -169,3 +170,123 @@ describe('turn operations', () => {
     expect(game.gameCandles.value).toHaveLength(901)
   })
 })
+
+/** The next request whose path ends so reaches the server, which acts on it, but its answer is lost. */
+function loseNextAnswer(pathEnd: string): void {
+  const http = axios.getAdapter('http')
+  let lost = false
+  apiClient.defaults.adapter = async (config) => {
+    const response = await http(config)
+    if (!lost && config.url?.endsWith(pathEnd)) {
+      lost = true
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+    }
+    return response
+  }
+}
+
+describe('a lost answer', () => {
+  afterEach(() => {
+    apiClient.defaults.adapter = 'http'
+  })
+
+  it.each([
+    ['a buy', '/buy', (game: GameService) => game.sendOrder({ quantity: 2, order: 'buy' }), { quantity: 2, current_step: 1 }],
+    ['a pass', '/pass', (game: GameService) => game.passStep(), { quantity: 0, current_step: 2 }],
+    ['an extension', '/extend', (game: GameService) => game.extendStep(), { total_step: 75 }],
+  ])('of %s reads the game again and says the server holds it', async (_, path, run, held) => {
+    const { id, game } = await startedGame()
+    const mark = api.server.state.requests.length
+    loseNextAnswer(path)
+    await expect(run(game)).rejects.toMatchObject({ name: 'LostAnswerError', held: true, message: 'Server is not responding.' })
+    expect(game.gameStatus.value).toMatchObject(held)
+    expect(requestLines(api.server, mark)).toEqual(expect.arrayContaining([`GET /ravodizev/v1/games/${id}`, `GET /ravodizev/v1/games/${id}/candles`]))
+    const [server] = await Promise.all([ravodIzevApi.getRunningGame(id)])
+    expect(game.gameStatus.value).toEqual(server.game)
+    expect(game.gameTransactions.value).toHaveLength(server.transactions?.length ?? 0)
+    expect(game.actionBlocked.value).toBe(false)
+  })
+
+  it('of a pass places the re-read candles by step, so the next pass lands at its own step', async () => {
+    const { game } = await startedGame()
+    loseNextAnswer('/pass')
+    await expect(game.passStep()).rejects.toMatchObject({ held: true })
+    await sleep(150)
+    await game.passStep()
+    expect(game.gameStatus.value.current_step).toBe(3)
+    expect(game.gameCandles.value).toHaveLength(903)
+    expect(game.gameCandles.value.at(-1)?.[0]).toBe(10003)
+  })
+
+  it('of a close with nothing held cannot tell, and a second close is told the game is closed', async () => {
+    const { game } = await startedGame()
+    loseNextAnswer('/close')
+    await expect(game.closeGame()).rejects.toMatchObject({ name: 'LostAnswerError', held: null })
+    await expect(game.closeGame()).rejects.toMatchObject({ response: { data: { code: 'RAVODIZEV_CLOSED_GAME' } } })
+  })
+
+  it('keeps every action blocked until the game could be read again', async () => {
+    const { id, game } = await startedGame()
+    const http = axios.getAdapter('http')
+    let offline = false
+    apiClient.defaults.adapter = async (config) => {
+      const response = offline ? undefined : await http(config)
+      if (config.url?.endsWith('/buy')) offline = true
+      if (offline || !response) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
+      return response
+    }
+    await expect(game.sendOrder({ quantity: 1, order: 'buy' })).rejects.toMatchObject({ held: null })
+    expect(game.actionBlocked.value).toBe(true)
+    expect(game.gameStatus.value.quantity).toBe(0)
+    offline = false
+    window.dispatchEvent(new Event('online'))
+    await vi.waitFor(() => expect(game.actionBlocked.value).toBe(false))
+    expect(game.gameStatus.value).toEqual((await ravodIzevApi.getRunningGame(id)).game)
+    expect(game.gameStatus.value.quantity).toBe(1)
+  })
+
+  it('of a refused order is no lost answer: the entry stays and nothing is read', async () => {
+    const { game } = await startedGame()
+    const mark = api.server.state.requests.length
+    await expect(game.sendOrder({ quantity: 1, order: 'sell' })).rejects.toMatchObject({ response: { status: 400 } })
+    expect(requestLines(api.server, mark)).toHaveLength(1)
+  })
+})
+
+describe('an answer that shows another tab moved the game', () => {
+  it('of a pass reads the game again instead of appending after the stale last row', async () => {
+    const { id, game } = await startedGame()
+    // Another tab passes twice.
+    await ravodIzevApi.sendGamePass(id)
+    await ravodIzevApi.sendGamePass(id)
+    const revision = game.gameRevision.value
+    const answer = await game.passStep()
+    expect(answer.game.current_step).toBe(4)
+    expect(game.gameCandles.value).toHaveLength(904)
+    expect(times(game.gameCandles.value).slice(-4)).toEqual([10001, 10002, 10003, 10004])
+    expect(game.gameRevision.value).toBe(revision + 1)
+  })
+
+  it('of an order reads the trades again', async () => {
+    const { id, game } = await startedGame()
+    await ravodIzevApi.sendOrder({ gameId: id, quantity: 1, order: 'buy' })
+    await ravodIzevApi.sendGamePass(id)
+    await game.sendOrder({ quantity: 1, order: 'buy' })
+    expect(game.gameTransactions.value).toHaveLength(2)
+    expect(game.gameStatus.value).toMatchObject({ current_step: 2, quantity: 2 })
+  })
+
+  it('is read when the tab becomes visible again', async () => {
+    const { id, game } = await startedGame()
+    await ravodIzevApi.sendGamePass(id)
+    setVisibility('hidden')
+    setVisibility('visible')
+    await vi.waitFor(() => expect(game.gameStatus.value.current_step).toBe(2))
+    expect(game.gameCandles.value).toHaveLength(902)
+  })
+})
+
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+  document.dispatchEvent(new Event('visibilitychange'))
+}

@@ -39,13 +39,13 @@ describe('the turn roads of a board', () => {
     ['an order the device refuses at once', () => {
       throw new Error('The cash does not cover this buy')
     }],
-  ])('%s is told, leaves the chart alone and still closes the sheet', async (_, sendOrder) => {
+  ])('%s is told, leaves the chart alone and keeps the sheet for another try', async (_, sendOrder) => {
     const { chart, options, turns } = setUp({ sendOrder })
     await turns.confirmOrder({ quantity: 1, order: 'buy' })
     expect(options.onRefusal).toHaveBeenCalledWith(expect.any(Error))
     expect(chart.updateBuySell).not.toHaveBeenCalled()
     expect(chart.updatePriceLine).not.toHaveBeenCalled()
-    expect(options.afterOrder).toHaveBeenCalledOnce()
+    expect(options.afterOrder).not.toHaveBeenCalled()
   })
 
   it('a second confirm while an order runs sends nothing', async () => {

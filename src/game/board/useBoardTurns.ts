@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { isLostAnswer } from '../../core/hooks'
 import type { CandleRow, GameTransaction } from '../../core/types'
 import type { OrderConfirmation } from '../order/orderTypes'
 
@@ -30,7 +31,7 @@ export interface BoardTurnOptions {
   needsMarker?: (trade: GameTransaction) => boolean
   /** An order or a pass that failed; the chart keeps what it shows. */
   onRefusal: (error: unknown) => void
-  /** After every order, made or refused: the order sheet goes. @default nothing (the sheet hid itself) */
+  /** After an order the server made: the order sheet goes; a refused one keeps it for another try. @default nothing (the sheet hid itself) */
   afterOrder?: () => void
 }
 
@@ -55,11 +56,13 @@ export function useBoardTurns(options: BoardTurnOptions) {
       const answer = await options.sendOrder(confirmation)
       markTrade(answer.transaction)
       options.chart()?.updatePriceLine(answer.game.avg_price)
+      afterOrder()
     } catch (error) {
+      // Made though its answer was lost: the game read again holds the trade, and the chart restarts from it.
+      if (isLostAnswer(error) && error.held) afterOrder()
       options.onRefusal(error)
     } finally {
       ordering.value = false
-      afterOrder()
     }
   }
 

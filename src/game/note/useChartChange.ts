@@ -1,13 +1,15 @@
 import { computed, ref } from 'vue'
 import { useQueryClient } from '@tanstack/vue-query'
-import { queryKeys, useGameNoteMutations, useMe } from '../../core/hooks'
+import { isLostAnswer, queryKeys, useGameNoteMutations, useMe } from '../../core/hooks'
 import { useNavigation } from '../../core/router'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../../core/tables'
 import { useI18n } from 'vue-i18n'
-import { confirmDialog, dialogText, showAlert, trustedDialogHtml } from '../../ui/dialogs'
+import { confirmDialog, trustedDialogHtml } from '../../ui/dialogs'
 import { injectGameService, injectGameUserService } from '../board/boardServices'
+import { useTurnFailure } from '../board/useTurnFailure'
 import { notEnoughSeedCode, serverRefusal } from '../../core/api'
 import { chartChangeAllowed, freeChartChangesLeft } from './chartChangeRules'
+import { createNoteDrafts } from './noteDrafts'
 
 export interface ChartChangeOptions {
   /** Removes the drawings from the chart. */
@@ -27,7 +29,9 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
   const warpApi = injectWarpApi()
   const analytics = injectAnalytics()
   const { t } = useI18n()
+  const { showTurnFailure } = useTurnFailure()
   const changing = ref(false)
+  const drafts = createNoteDrafts()
 
   const changeAllowed = computed(() => chartChangeAllowed(gameStatus.value, gameTransactions.value))
   const freeChangesLeft = computed(() => freeChartChangesLeft(gameUser.value?.max_reset_count, gameStatus.value.reset_count))
@@ -62,8 +66,12 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
     changing.value = true
     const gameId = gameStatus.value.id
     try {
-      await resetGame()
+      // A change whose answer was lost but which the server made goes on to clear the note and drawings.
+      await resetGame().catch((error: unknown) => {
+        if (!(isLostAnswer(error) && error.held)) throw error
+      })
       await saveNote({ gameId, note: '' })
+      drafts.drop(String(gameId))
       void analytics.logEvent('change__chart')
       clearTools()
       await saveTools()
@@ -72,10 +80,8 @@ export function useChartChange({ clearTools, saveTools }: ChartChangeOptions) {
       await warpApi.hide(warpSymbols.RavodIzevResetDialogModal)
     } catch (error) {
       await warpApi.hide(warpSymbols.RavodIzevResetDialogModal)
-      const refusal = serverRefusal(error)
-      if (!refusal) throw error
-      if (refusal.code === notEnoughSeedCode) await offerSeedStore()
-      else await showAlert({ html: dialogText(refusal.message), confirmButtonText: t('확인:OK') })
+      if (serverRefusal(error)?.code === notEnoughSeedCode) await offerSeedStore()
+      else await showTurnFailure(error)
     } finally {
       changing.value = false
       void refetchMe()

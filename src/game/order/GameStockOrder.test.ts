@@ -45,6 +45,18 @@ describe('GameStockOrder', () => {
     expect(w.emitted('order-confirmed')).toEqual([[{ quantity: 15, order: 'sell' }]])
   })
 
+  it('a failed order the host keeps the sheet open for keeps the quantity and may be confirmed again', async () => {
+    const w = sheet({ side: 'bid', quantity: 9, price: 2 })
+    await w.findAll('.game-stock-order__preset')[2]!.trigger('click')
+    await confirm(w).trigger('click')
+    await w.setProps({ isOrdering: true })
+    await confirm(w).trigger('click')
+    await w.setProps({ isOrdering: false })
+    expect(field(w).element.value).toBe('4')
+    await confirm(w).trigger('click')
+    expect(w.emitted('order-confirmed')).toEqual([[{ quantity: 4, order: 'buy' }], [{ quantity: 4, order: 'buy' }]])
+  })
+
   it('a maximum of 0 offers nothing to confirm', async () => {
     const w = sheet({ side: 'bid', quantity: 0, price: 100 })
     expect(w.get('.game-stock-order__available b').text()).toBe('-')
