@@ -2,7 +2,8 @@
 // page run on the same seeded candles, at 1280×720 and device pixel ratios 1 and 2:
 //   (a) a full repaint of 1,000 visible candles, five line overlays and a volume pane;
 //   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
-//   (c) a crosshair move, and the canvases it draws on;
+//   (c) a crosshair move with both legends written (the peer's from its crosshair-move subscription),
+//       beside it both without a legend, and the canvases a move draws on;
 //   (d) 50 mounts and unmounts after 100 warm-up cycles, and the heap they retain after a forced
 //       garbage collection;
 //   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
@@ -140,25 +141,32 @@ try {
       const appends = await pairedSteps(page, () => window.bench.appendOurs(), () => window.bench.appendPeer())
       row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, appends.ours, appends.peer)
     }
-    await page.evaluate((n) => window.bench.setup(n), 10_000)
-    await page.evaluate(() => window.bench.enterPeer())
-    const moves = await pairedSteps(
-      page,
-      (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-      (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-      {},
-    )
-    const crosshair = row('(c) crosshair move', moves.ours, moves.peer)
+    const crosshairMoves = async (legend) => {
+      await page.evaluate(({ n, legend }) => window.bench.setup(n, { legend }), { n: 10_000, legend })
+      await page.evaluate(() => window.bench.enterPeer())
+      return pairedSteps(
+        page,
+        (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+        (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+        {},
+      )
+    }
+    // Both write their legend on every move, as every app on the peer does from its crosshair-move
+    // subscription; the row without legends is printed for information.
+    const bare = await crosshairMoves(false)
+    const moves = await crosshairMoves(true)
+    const crosshair = row('(c) crosshair move, both with their legend', moves.ours, moves.peer)
+    row('(c) crosshair move, both without a legend', bare.ours, bare.peer)
     // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
     const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
     const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
     console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
     goal(
-      `crosshair move, DPR ${dpr}`,
+      `crosshair move with legends, DPR ${dpr}`,
       crosshair,
-      0.5,
-      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.50); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
-      crosshair <= 0.5 && others.length === 0 && drawn.ours.length > 0,
+      0.4,
+      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.40); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
+      crosshair <= 0.4 && others.length === 0 && drawn.ours.length > 0,
     )
     await page.evaluate(() => window.bench.teardown())
 

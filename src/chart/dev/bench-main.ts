@@ -4,7 +4,7 @@
 // the app's own face, as a player sees them.
 import '@fontsource-variable/noto-sans-kr/wght.css'
 import { createApp, nextTick, type App } from 'vue'
-import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts'
+import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type CandlestickData, type HistogramData, type IChartApi, type ISeriesApi, type LineData, type MouseEventParams, type Time, type UTCTimestamp } from 'lightweight-charts'
 import type { CandleRow, OverlayItem } from '../types'
 import type { VantrelInstance } from '../model/DataCubeCore'
 import { DataCube } from '../model/DataCube'
@@ -15,6 +15,26 @@ import { indicatorClasses } from '../../indicators/indicatorClasses'
 import type { IndicatorKey } from '../../indicators/indicatorKeys'
 import { movingAverages, seededCandles } from './seededCandles'
 import { chartFont } from '../../indicators/legend/legendRules'
+import { formatLegendValue } from '../legend/legendFormat'
+
+// Under an emulated pixel ratio headless Chromium reports an element's device-pixel box in CSS
+// pixels, and the peer sizes its canvases by that box: it would draw a quarter of our pixels at
+// ratio 2. The observer below reports the box as a real screen of that ratio does.
+class ScreenResizeObserver extends ResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    super((entries, observer) => callback(entries.map(onScreen), observer))
+  }
+}
+
+function onScreen(entry: ResizeObserverEntry): ResizeObserverEntry {
+  const ratio = window.devicePixelRatio
+  const device = entry.devicePixelContentBoxSize?.[0]
+  const content = entry.contentBoxSize?.[0]
+  if (ratio === 1 || !device || !content || device.inlineSize !== Math.round(content.inlineSize)) return entry
+  const size = { inlineSize: Math.round(content.inlineSize * ratio), blockSize: Math.round(content.blockSize * ratio) }
+  return { target: entry.target, contentRect: entry.contentRect, borderBoxSize: entry.borderBoxSize, contentBoxSize: entry.contentBoxSize, devicePixelContentBoxSize: [size] }
+}
+window.ResizeObserver = ScreenResizeObserver
 
 const frames: FrameRequestCallback[] = []
 window.requestAnimationFrame = (cb) => frames.push(cb)
@@ -109,9 +129,12 @@ interface Ours {
   next: number
 }
 
-function mountOurs(): Ours {
+// A legend that draws nothing and reads no cursor value, so it never updates.
+const NO_LEGEND = { formatter: () => [] }
+
+function mountOurs(legend = true): Ours {
   const el = slot()
-  const { app, root } = mountVantrel(el, 'bench', { chartConfig: { MAX_ZOOM: 1000 } })
+  const { app, root } = mountVantrel(el, 'bench', { chartConfig: { MAX_ZOOM: 1000 }, ...(legend ? {} : { legendConfig: NO_LEGEND }) })
   const dc = new DataCube(root)
   const onchart: OverlayItem[] = lines.map((data, k) => ({ type: 'SMA', name: `MA ${PERIODS[k]}`, use: 'Splines', data: data.slice(0, -1), settings: { color: PALETTE[k], lineWidth: 1 } }))
   dc.initData({
@@ -135,7 +158,68 @@ interface Peer {
 
 const sec = (t: number) => (t / 1000) as UTCTimestamp
 
-function mountPeer(history: number): Peer {
+const CANDLE_LABELS = ['시', '고', '저', '종', '거']
+
+function legendSpan(parent: HTMLElement, text = ''): HTMLSpanElement {
+  const el = document.createElement('span')
+  el.textContent = text
+  parent.append(el)
+  return el
+}
+
+/** A legend element laid over a pane of the peer, placed and lettered as ours is. */
+function legendBox(parent: HTMLElement, top: number, width: number, like: Element | null): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'peer-legend'
+  const font = like ? getComputedStyle(like) : null
+  el.style.cssText = `position:absolute;left:0;top:${top + 4}px;max-width:${width}px;width:max-content;pointer-events:none;z-index:2;white-space:normal;font:${font?.font ?? chartFont};color:${font?.color ?? '#c9ced8'}`
+  parent.append(el)
+  return el
+}
+
+/**
+ * The legend an app on the peer writes from its crosshair-move subscription, as the peer's own
+ * documentation shows it: on each move the candle's open, high, low, close and volume, the five
+ * line values and the volume pane's value, with the texts and colours our default legend shows.
+ */
+function peerLegend(p: Omit<Peer, 'next'>, like: Element[]): void {
+  const paneHeight = p.chart.panes()[0]?.getHeight() ?? 0
+  const master = legendBox(p.el, 0, WIDTH, like[0] ?? null)
+  const candleLine = document.createElement('div')
+  master.append(candleLine)
+  const candle = CANDLE_LABELS.map((label) => {
+    legendSpan(candleLine, ` ${label} `)
+    return legendSpan(candleLine)
+  })
+  const block = document.createElement('div')
+  master.append(block)
+  const lineValues = PERIODS.map((period, k) => {
+    const row = document.createElement('div')
+    block.append(row)
+    legendSpan(row, `MA ${period}`)
+    const value = legendSpan(row)
+    value.style.color = PALETTE[k] as string
+    return value
+  })
+  const volumeRow = document.createElement('div')
+  legendBox(p.el, paneHeight + 1, WIDTH, like[1] ?? null).append(volumeRow)
+  legendSpan(volumeRow, 'VOL')
+  const volume = legendSpan(volumeRow)
+  const last = <T>(s: ISeriesApi<'Candlestick' | 'Line' | 'Histogram'>) => s.data().at(-1) as T | undefined
+  const hundredths = (v: number | undefined) => formatLegendValue(v === undefined ? undefined : Number(v.toFixed(2)))
+  p.chart.subscribeCrosshairMove((param: MouseEventParams<Time>) => {
+    const at = <T>(s: ISeriesApi<'Candlestick' | 'Line' | 'Histogram'>) => (param.time === undefined ? last<T>(s) : (param.seriesData.get(s) as T | undefined))
+    const bar = at<CandlestickData>(p.candles)
+    const vol = at<HistogramData>(p.volume)
+    const texts = [bar?.open, bar?.high, bar?.low, bar?.close, vol?.value]
+    candle.forEach((el, k) => (el.textContent = formatLegendValue(texts[k])))
+    p.lines.forEach((s, k) => ((lineValues[k] as HTMLElement).textContent = hundredths(at<LineData>(s)?.value)))
+    volume.textContent = formatLegendValue(vol?.value)
+    volume.style.color = bar && bar.close >= bar.open ? '#DD2626' : '#4363E8'
+  })
+}
+
+function mountPeer(history: number, legend = false, like: Element[] = []): Peer {
   const el = slot()
   const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8', fontFamily: FONT_FAMILY, fontSize: 11 } })
   const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
@@ -150,6 +234,7 @@ function mountPeer(history: number): Peer {
   const n = history
   chart.timeScale().setVisibleLogicalRange({ from: n - 1000, to: n - 1 })
   runFrames()
+  if (legend) peerLegend({ chart, el, candles, volume, lines: series }, like)
   return { chart, el, candles, volume, lines: series, next: rows.length - 1 }
 }
 
@@ -187,11 +272,13 @@ async function settle(): Promise<void> {
 }
 
 const bench = {
-  async setup(history: number) {
+  /** Both charts on `history` candles; with `legend`, each writes its legend on every crosshair move. */
+  async setup(history: number, { legend = true }: { legend?: boolean } = {}) {
     bench.teardown()
     prepare(history)
-    ours = mountOurs()
-    peer = mountPeer(history)
+    ours = mountOurs(legend)
+    await settle()
+    peer = mountPeer(history, legend, [...ours.el.querySelectorAll('.vantrel-legend')])
     await settle()
     flushCanvases(ours.el)
     flushCanvases(peer.el)
@@ -339,6 +426,11 @@ const bench = {
     await settle()
     flushCanvases(g.el)
     return performance.now() - t0
+  },
+  /** The texts of both charts' legends, pane by pane. */
+  legendTexts() {
+    const texts = (root: Element | undefined) => [...(root?.querySelectorAll('.vantrel-legend, .peer-legend') ?? [])].map((el) => el.textContent)
+    return { ours: texts(ours?.el), peer: texts(peer?.el) }
   },
   /** The canvases one crosshair move draws on, for ours and for the peer. */
   async crosshairDraws(x: number, y: number) {
