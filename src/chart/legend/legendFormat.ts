@@ -34,8 +34,19 @@ export function legendValues(item: SubsetItem, cursor: ChartCursor, gridId: stri
   }))
 }
 
-// Style as text: the DOM is written only when the colour changes, not on every pointer move.
-const colorStyle = (color: string | undefined): string | undefined => (color ? styleText({ color }) : undefined)
+// Style as text: the DOM is written only when the colour changes, not on every pointer move. A
+// legend shows a handful of colours, each made into text once.
+const colorStyles = new Map<string, string>()
+function colorStyle(color: string | undefined): string | undefined {
+  if (!color) return undefined
+  let style = colorStyles.get(color)
+  if (style === undefined) {
+    style = styleText({ color })
+    if (colorStyles.size > 256) colorStyles.clear()
+    colorStyles.set(color, style)
+  }
+  return style
+}
 
 function candleRow(cursor: ChartCursor): OverlayRow | undefined {
   return cursor.values[MASTER_GRID_ID]?.ohlcv
