@@ -8,7 +8,9 @@
 //       garbage collection;
 //   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
 //       per-candle row shown, from the candle arriving to the frame painted, beside the ten
-//       recomputed whole and painted.
+//       recomputed whole and painted; and against the peer showing the same panes and series, fed
+//       the candle and the indicators' new values through its update calls (the reference
+//       library's values where it has the indicator, else ours computed beforehand).
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps, ours and the peer's taking
 // turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
 // row (see lib/summary.mjs).
@@ -189,9 +191,12 @@ try {
     goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
 
     const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
-    const turn = stats(await steps(page, () => window.bench.gameTurn()))
+    const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
+    const turn = stats(turns.ours)
     const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
     await page.evaluate(() => window.bench.teardownGame())
+    const turnRatio = row(`(e) game turn against the peer, same panes and series`, turns.ours, turns.peer)
+    if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)
     console.log(
       `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
         `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,

@@ -15,6 +15,8 @@ import { indicatorClasses } from '../../indicators/indicatorClasses'
 import type { IndicatorKey } from '../../indicators/indicatorKeys'
 import { movingAverages, seededCandles } from './seededCandles'
 import { chartFont } from '../../indicators/legend/legendRules'
+import { BollingerBands, MACD, PSAR, RSI, SMA, Stochastic } from 'technicalindicators'
+import type { TechnicalIndicator } from '../../indicators/TechnicalIndicator'
 import { formatLegendValue } from '../legend/legendFormat'
 
 // Under an emulated pixel ratio headless Chromium reports an element's device-pixel box in CSS
@@ -262,6 +264,101 @@ interface Game {
 
 let game: Game | undefined
 
+type PeerSeries = ISeriesApi<'Line'> | ISeriesApi<'Histogram'>
+
+/** One of our indicators on the peer: a series per value column, and where its new values come from. */
+interface PeerIndicator {
+  series: PeerSeries[]
+  /** Every row of the indicator over the history and the arrivals, as ours computes it, by candle time. */
+  rows: Map<number, (number | null)[]>
+  /** The reference library's values for the next candle, where it has the indicator. */
+  next?: (c: CandleRow) => (number | undefined)[]
+}
+
+interface PeerGame {
+  chart: IChartApi
+  el: HTMLElement
+  candles: ISeriesApi<'Candlestick'>
+  indicators: PeerIndicator[]
+  arrivals: CandleRow[]
+  turn: number
+}
+
+let peerGame: PeerGame | undefined
+
+const num = (ind: TechnicalIndicator, key: string) => Number(ind.getParam(key))
+
+/**
+ * The reference library's streaming form of the indicators it has, with our default params, fed
+ * the history; gives each candle's values in our columns' order.
+ */
+function referenceFeed(key: IndicatorKey, ind: TechnicalIndicator, history: CandleRow[]): PeerIndicator['next'] {
+  const price = (c: CandleRow) => ({ high: c[2] as number, low: c[3] as number, close: c[4] as number })
+  let feed: ((c: CandleRow) => (number | undefined)[]) | undefined
+  if (key === 'sma') {
+    const lines = (ind as unknown as { periods(): number[] }).periods().map((period) => new SMA({ period, values: [] }))
+    feed = (c) => lines.map((l) => l.nextValue(c[4] as number))
+  } else if (key === 'bb') {
+    const bb = new BollingerBands({ period: num(ind, 'period'), stdDev: num(ind, 'nstd'), values: [] })
+    feed = (c) => {
+      const v = bb.nextValue(c[4] as number)
+      return [v?.upper, v?.middle, v?.lower]
+    }
+  } else if (key === 'psar') {
+    const psar = new PSAR({ high: [], low: [], step: num(ind, 'increment'), max: num(ind, 'max-acceleration-factor') })
+    // The library's types give the batch input of the streaming call; it takes one candle.
+    const next = psar.nextValue.bind(psar) as unknown as (c: ReturnType<typeof price>) => number | undefined
+    feed = (c) => [next(price(c))]
+  } else if (key === 'macd') {
+    const macd = new MACD({ values: [], fastPeriod: num(ind, 'period-short'), slowPeriod: num(ind, 'period-long'), signalPeriod: num(ind, 'signal'), SimpleMAOscillator: false, SimpleMASignal: false })
+    feed = (c) => {
+      const v = macd.nextValue(c[4] as number)
+      return [v?.MACD, v?.signal, v?.histogram]
+    }
+  } else if (key === 'rsi') {
+    const rsi = new RSI({ period: num(ind, 'period'), values: [] })
+    feed = (c) => [rsi.nextValue(c[4] as number)]
+  } else if (key === 'fstoc') {
+    const stoch = new Stochastic({ high: [], low: [], close: [], period: num(ind, 'period-K'), signalPeriod: num(ind, 'period-D') })
+    const next = stoch.nextValue.bind(stoch) as unknown as (c: ReturnType<typeof price>) => { k: number; d: number } | undefined
+    feed = (c) => {
+      const v = next(price(c))
+      return [v?.k, v?.d]
+    }
+  }
+  if (feed) for (const c of history) feed(c)
+  return feed
+}
+
+// Our layers that draw a column as bars: the volume's first, the MACD histogram.
+const BAR_COLUMNS: Partial<Record<IndicatorKey, number>> = { vol: 1, macd: 3 }
+
+/** The peer with the panes and series of our game chart: the price pane's lines, then a pane per lower indicator. */
+function mountPeerGame(all: CandleRow[], history: number): PeerGame {
+  const el = slot()
+  const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8', fontFamily: FONT_FAMILY, fontSize: 11 } })
+  const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
+  const shown = all.slice(0, history)
+  candles.setData(shown.map((r) => ({ time: sec(r[0] as number), open: r[1] as number, high: r[2] as number, low: r[3] as number, close: r[4] as number })))
+  let pane = 0
+  const indicators = GAME_INDICATORS.map(([key, side]): PeerIndicator => {
+    const ind = new (indicatorClasses[key] as new () => TechnicalIndicator)()
+    const rows = ind.getValues({ series: all, sub: all, scaleMode: 'normal' }).data as (number | null)[][]
+    const columns = Math.max(...rows.slice(-10).map((r) => r.length)) - 1
+    const at = side === 'onchart' ? 0 : ++pane
+    const series = Array.from({ length: columns }, (_, k): PeerSeries => {
+      const options = { priceLineVisible: false, lastValueVisible: false }
+      if (BAR_COLUMNS[key] === k + 1) return chart.addSeries(HistogramSeries, options, at)
+      const line = { ...options, color: PALETTE[k % PALETTE.length], lineWidth: 1 as const }
+      return chart.addSeries(LineSeries, key === 'psar' ? { ...line, lineVisible: false, pointMarkersVisible: true } : line, at)
+    })
+    const until = shown.at(-1)?.[0] as number
+    series.forEach((s, k) => s.setData(rows.filter((r) => (r[0] as number) <= until).map((r) => (typeof r[k + 1] === 'number' ? { time: sec(r[0] as number), value: r[k + 1] as number } : { time: sec(r[0] as number) }))))
+    return { series, rows: new Map(rows.map((r) => [r[0] as number, r])), next: referenceFeed(key, ind, shown) }
+  })
+  return { chart, el, candles, indicators, arrivals: all.slice(history), turn: 0 }
+}
+
 let ours: Ours | undefined
 let peer: Peer | undefined
 let flip = 0
@@ -399,12 +496,20 @@ const bench = {
     await settle()
     flushCanvases(el)
     const [s = 0, e = 0] = dc.chart.range
+    peerGame = mountPeerGame(all, history)
+    peerGame.chart.timeScale().setVisibleLogicalRange({ from: history - (e - s), to: history - 1 })
+    runFrames()
+    flushCanvases(peerGame.el)
     return { visible: e - s, panes: dc.chart.layout.grids.length }
   },
   teardownGame() {
     game?.app.unmount()
     game?.el.remove()
     game = undefined
+    peerGame?.chart.remove()
+    peerGame?.el.remove()
+    peerGame = undefined
+    frames.length = 0
   },
   /** One game turn: the next candle arrives and the frame showing it and its indicator rows is painted. */
   async gameTurn() {
@@ -417,6 +522,29 @@ const bench = {
     await settle()
     flushCanvases(g.el)
     return performance.now() - t0
+  },
+  /**
+   * The same turn on the peer: the next candle and its indicator values (the reference library's
+   * where it has the indicator, else ours computed beforehand) through its update calls, and the
+   * frame painted.
+   */
+  gameTurnPeer() {
+    const p = peerGame as PeerGame
+    const k = p.turn++ % p.arrivals.length
+    const candle = p.arrivals[k] as CandleRow
+    const t = sec((p.candles.data().at(-1)?.time as number) * 1000 + DAY)
+    const t0 = performance.now()
+    p.candles.update({ time: t, open: candle[1] as number, high: candle[2] as number, low: candle[3] as number, close: candle[4] as number })
+    for (const ind of p.indicators) {
+      const values = ind.next?.(candle) ?? (ind.rows.get(candle[0] as number) ?? []).slice(1)
+      ind.series.forEach((s, c) => {
+        const value = values[c]
+        s.update(typeof value === 'number' ? { time: t, value } : { time: t })
+      })
+    }
+    const painted = runFrames()
+    flushCanvases(p.el)
+    return painted ? performance.now() - t0 : NaN
   },
   /** The ten indicators recomputed whole over the same candles, and the frame painted. */
   async gameFullRecompute() {
