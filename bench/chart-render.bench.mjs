@@ -117,6 +117,85 @@ async function pairedSteps(page, ours, peer, arg) {
   return out
 }
 
+// (f) Panning on a phone: the game chart page as the boards build their chart, and the peer's page,
+// each with the same candles and four panes (price with Bollinger bands and moving averages,
+// volume, RSI, MACD), 4× CPU throttling. Each animation frame moves the view one candle through the
+// chart's own range call, as a finger drags it one candle a frame; the intervals between frames
+// are what the player sees.
+const PAN_FRAMES = 60
+const PAN_ROUNDS = 4
+const PAN_INDICATORS = {
+  'ravodizev:onchartIndicators:v1': [{ name: 'bb', side: 'onchart' }, { name: 'sma', side: 'onchart' }],
+  'ravodizev:offchartIndicators:v1': [{ name: 'vol', side: 'offchart' }, { name: 'rsi', side: 'offchart' }, { name: 'macd', side: 'offchart' }],
+}
+
+async function panIntervals(side) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await page.addInitScript((saved) => {
+    for (const [key, list] of Object.entries(saved)) localStorage.setItem(key, JSON.stringify(list))
+  }, PAN_INDICATORS)
+  if (side === 'ours') {
+    await page.goto(`${base}/dev/game-chart.html?history=1000`)
+    await page.waitForSelector('[data-ready="true"]')
+  } else {
+    await page.goto(`${base}/dev/pan-bench.html?history=1000`)
+    await page.waitForFunction(() => 'panBench' in window)
+  }
+  const panes = await page.evaluate((s) => (s === 'ours' ? window.gameChart.chart.value.chart.layout.grids.length : window.panBench.chart.panes().length), side)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const intervals = []
+  for (let r = 0; r < PAN_ROUNDS; r++) {
+    const stamps = await page.evaluate(
+      ({ side, dir, frames }) =>
+        new Promise((done) => {
+          const shift =
+            side === 'ours'
+              ? () => {
+                  const dc = window.gameChart.chart.value
+                  const [s, e] = dc.chart.range
+                  dc.setRange(s + dir, e + dir)
+                }
+              : () => {
+                  const ts = window.panBench.chart.timeScale()
+                  const v = ts.getVisibleLogicalRange()
+                  ts.setVisibleLogicalRange({ from: v.from + dir, to: v.to + dir })
+                }
+          const out = []
+          const tick = (t) => {
+            out.push(t)
+            if (out.length > frames) return done(out)
+            shift()
+            requestAnimationFrame(tick)
+          }
+          requestAnimationFrame(tick)
+        }),
+      { side, dir: r % 2 ? 1 : -1, frames: PAN_FRAMES },
+    )
+    // From the first moved frame on.
+    for (let k = 2; k < stamps.length; k++) intervals.push(stamps[k] - stamps[k - 1])
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  if (errors.length) console.log(`page errors (${side}): ${errors.join('; ')}`)
+  await context.close()
+  return { intervals, panes }
+}
+
+async function panRow() {
+  const ours = await panIntervals('ours')
+  const peer = await panIntervals('peer')
+  const p95 = (xs) => quantile(xs, 0.95)
+  console.log(`\n390×844 at device pixel ratio 2, 4× CPU throttling (${ours.panes} panes ours, ${peer.panes} peer)`)
+  console.log(
+    `${'(f) panning, frame interval'.padEnd(44)} ours p50 ${ms(quantile(ours.intervals, 0.5)).padStart(9)} p95 ${ms(p95(ours.intervals)).padStart(9)}` +
+      `   peer p50 ${ms(quantile(peer.intervals, 0.5)).padStart(9)} p95 ${ms(p95(peer.intervals)).padStart(9)}   (${ours.intervals.length} frames each)`,
+  )
+  goal('panning, four panes, 4× CPU, phone at DPR 2', p95(ours.intervals), FRAME_MS + 0.05, `frame interval p95 ${ms(p95(ours.intervals))}, peer ${ms(p95(peer.intervals))} (goal ≤ ${ms(FRAME_MS)})`)
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -195,7 +274,7 @@ try {
     const turn = stats(turns.ours)
     const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
     await page.evaluate(() => window.bench.teardownGame())
-    const turnRatio = row(`(e) game turn against the peer, same panes and series`, turns.ours, turns.peer)
+    const turnRatio = row("(e) game turn, the peer with the same series", turns.ours, turns.peer)
     if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)
     console.log(
       `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
@@ -205,6 +284,7 @@ try {
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
+  await panRow()
 } finally {
   await browser.close()
   server.close()
