@@ -270,9 +270,11 @@ try {
     goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
 
     const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
-    const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
-    const turn = stats(turns.ours)
+    const turn = stats(await steps(page, () => window.bench.gameTurn()))
     const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
+    // Against the peer, mounted only now: alone, our turns are timed as before.
+    await page.evaluate(() => window.bench.setupGamePeer())
+    const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
     await page.evaluate(() => window.bench.teardownGame())
     const turnRatio = row("(e) game turn, the peer with the same series", turns.ours, turns.peer)
     if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)

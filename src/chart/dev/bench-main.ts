@@ -269,6 +269,7 @@ interface PeerGame {
 }
 
 let peerGame: PeerGame | undefined
+let gameCandles: { all: CandleRow[]; history: number; visible: number } = { all: [], history: 0, visible: 0 }
 
 const num = (ind: TechnicalIndicator, key: string) => Number(ind.getParam(key))
 
@@ -480,11 +481,16 @@ const bench = {
     await settle()
     flushCanvases(el)
     const [s = 0, e = 0] = dc.chart.range
+    gameCandles = { all, history, visible: e - s }
+    return { visible: e - s, panes: dc.chart.layout.grids.length }
+  },
+  /** The peer beside our game chart, on the same candles, showing as many of them. */
+  setupGamePeer() {
+    const { all, history, visible } = gameCandles
     peerGame = mountPeerGame(all, history)
-    peerGame.chart.timeScale().setVisibleLogicalRange({ from: history - (e - s), to: history - 1 })
+    peerGame.chart.timeScale().setVisibleLogicalRange({ from: history - visible, to: history - 1 })
     runFrames()
     flushCanvases(peerGame.el)
-    return { visible: e - s, panes: dc.chart.layout.grids.length }
   },
   teardownGame() {
     game?.app.unmount()

@@ -2,19 +2,8 @@
 // that differ, instead of building and comparing a tree of nodes on every move.
 import type { LegendModel } from './legendFormat'
 
-/** The elements a model needs, compared without building a text on every pointer move. */
-interface Shape {
-  candles: number
-  rows: { className: string; values: number }[]
-}
-
-function shapeOf({ candles, rows }: LegendModel): Shape {
-  return { candles: candles === null ? -1 : candles.length, rows: rows.map((r) => ({ className: r.className, values: r.values.length })) }
-}
-
-function sameShape(shape: Shape | null, { candles, rows }: LegendModel): boolean {
-  if (!shape || shape.candles !== (candles === null ? -1 : candles.length) || shape.rows.length !== rows.length) return false
-  return rows.every((r, k) => shape.rows[k]?.className === r.className && shape.rows[k]?.values === r.values.length)
+function shapeOf({ candles, rows }: LegendModel): string {
+  return [candles === null ? '-' : String(candles.length), ...rows.map((r) => `${r.className} ${r.values.length}`)].join('\n')
 }
 
 function span(className: string, text: Text): HTMLSpanElement {
@@ -25,7 +14,7 @@ function span(className: string, text: Text): HTMLSpanElement {
 }
 
 export class LegendView {
-  private shape: Shape | null = null
+  private shape: string | null = null
   /** The texts in reading order: the candle's, then per row its name and its values. */
   private texts: Text[] = []
   /** The value spans of the rows, with the style each was given. */
@@ -34,9 +23,10 @@ export class LegendView {
   constructor(readonly root: HTMLElement) {}
 
   render(model: LegendModel): void {
-    if (!sameShape(this.shape, model)) {
+    const shape = shapeOf(model)
+    if (shape !== this.shape) {
       this.build(model)
-      this.shape = shapeOf(model)
+      this.shape = shape
       return
     }
     let t = 0
