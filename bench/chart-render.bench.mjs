@@ -2,12 +2,15 @@
 // page run on the same seeded candles, at 1280×720 and device pixel ratios 1 and 2:
 //   (a) a full repaint of 1,000 visible candles, five line overlays and a volume pane;
 //   (b) one new candle and the repaint, with 10,000 and with 50,000 candles of history;
-//   (c) a crosshair move, and the canvases it draws on;
+//   (c) a crosshair move with both legends written (the peer's from its crosshair-move subscription),
+//       beside it both without a legend, and the canvases a move draws on;
 //   (d) 50 mounts and unmounts after 100 warm-up cycles, and the heap they retain after a forced
 //       garbage collection;
 //   (e) a game turn: one new candle on a chart with the ten indicators of the indicator bench's
 //       per-candle row shown, from the candle arriving to the frame painted, beside the ten
-//       recomputed whole and painted.
+//       recomputed whole and painted; and against the peer showing the same panes and series, fed
+//       the candle and the indicators' new values through its update calls (the reference
+//       library's values where it has the indicator, else ours computed beforehand).
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps, ours and the peer's taking
 // turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
 // row (see lib/summary.mjs).
@@ -114,6 +117,85 @@ async function pairedSteps(page, ours, peer, arg) {
   return out
 }
 
+// (f) Panning on a phone: the game chart page as the boards build their chart, and the peer's page,
+// each with the same candles and four panes (price with Bollinger bands and moving averages,
+// volume, RSI, MACD), 4× CPU throttling. Each animation frame moves the view one candle through the
+// chart's own range call, as a finger drags it one candle a frame; the intervals between frames
+// are what the player sees.
+const PAN_FRAMES = 60
+const PAN_ROUNDS = 4
+const PAN_INDICATORS = {
+  'ravodizev:onchartIndicators:v1': [{ name: 'bb', side: 'onchart' }, { name: 'sma', side: 'onchart' }],
+  'ravodizev:offchartIndicators:v1': [{ name: 'vol', side: 'offchart' }, { name: 'rsi', side: 'offchart' }, { name: 'macd', side: 'offchart' }],
+}
+
+async function panIntervals(side) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await page.addInitScript((saved) => {
+    for (const [key, list] of Object.entries(saved)) localStorage.setItem(key, JSON.stringify(list))
+  }, PAN_INDICATORS)
+  if (side === 'ours') {
+    await page.goto(`${base}/dev/game-chart.html?history=1000`)
+    await page.waitForSelector('[data-ready="true"]')
+  } else {
+    await page.goto(`${base}/dev/pan-bench.html?history=1000`)
+    await page.waitForFunction(() => 'panBench' in window)
+  }
+  const panes = await page.evaluate((s) => (s === 'ours' ? window.gameChart.chart.value.chart.layout.grids.length : window.panBench.chart.panes().length), side)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  const intervals = []
+  for (let r = 0; r < PAN_ROUNDS; r++) {
+    const stamps = await page.evaluate(
+      ({ side, dir, frames }) =>
+        new Promise((done) => {
+          const shift =
+            side === 'ours'
+              ? () => {
+                  const dc = window.gameChart.chart.value
+                  const [s, e] = dc.chart.range
+                  dc.setRange(s + dir, e + dir)
+                }
+              : () => {
+                  const ts = window.panBench.chart.timeScale()
+                  const v = ts.getVisibleLogicalRange()
+                  ts.setVisibleLogicalRange({ from: v.from + dir, to: v.to + dir })
+                }
+          const out = []
+          const tick = (t) => {
+            out.push(t)
+            if (out.length > frames) return done(out)
+            shift()
+            requestAnimationFrame(tick)
+          }
+          requestAnimationFrame(tick)
+        }),
+      { side, dir: r % 2 ? 1 : -1, frames: PAN_FRAMES },
+    )
+    // From the first moved frame on.
+    for (let k = 2; k < stamps.length; k++) intervals.push(stamps[k] - stamps[k - 1])
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  if (errors.length) console.log(`page errors (${side}): ${errors.join('; ')}`)
+  await context.close()
+  return { intervals, panes }
+}
+
+async function panRow() {
+  const ours = await panIntervals('ours')
+  const peer = await panIntervals('peer')
+  const p95 = (xs) => quantile(xs, 0.95)
+  console.log(`\n390×844 at device pixel ratio 2, 4× CPU throttling (${ours.panes} panes ours, ${peer.panes} peer)`)
+  console.log(
+    `${'(f) panning, frame interval'.padEnd(44)} ours p50 ${ms(quantile(ours.intervals, 0.5)).padStart(9)} p95 ${ms(p95(ours.intervals)).padStart(9)}` +
+      `   peer p50 ${ms(quantile(peer.intervals, 0.5)).padStart(9)} p95 ${ms(p95(peer.intervals)).padStart(9)}   (${ours.intervals.length} frames each)`,
+  )
+  goal('panning, four panes, 4× CPU, phone at DPR 2', p95(ours.intervals), FRAME_MS + 0.05, `frame interval p95 ${ms(p95(ours.intervals))}, peer ${ms(p95(peer.intervals))} (goal ≤ ${ms(FRAME_MS)})`)
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
@@ -140,25 +222,32 @@ try {
       const appends = await pairedSteps(page, () => window.bench.appendOurs(), () => window.bench.appendPeer())
       row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, appends.ours, appends.peer)
     }
-    await page.evaluate((n) => window.bench.setup(n), 10_000)
-    await page.evaluate(() => window.bench.enterPeer())
-    const moves = await pairedSteps(
-      page,
-      (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-      (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-      {},
-    )
-    const crosshair = row('(c) crosshair move', moves.ours, moves.peer)
+    const crosshairMoves = async (legend) => {
+      await page.evaluate(({ n, legend }) => window.bench.setup(n, { legend }), { n: 10_000, legend })
+      await page.evaluate(() => window.bench.enterPeer())
+      return pairedSteps(
+        page,
+        (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+        (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+        {},
+      )
+    }
+    // Both write their legend on every move, as every app on the peer does from its crosshair-move
+    // subscription; the row without legends is printed for information.
+    const bare = await crosshairMoves(false)
+    const moves = await crosshairMoves(true)
+    const crosshair = row('(c) crosshair move, both with their legend', moves.ours, moves.peer)
+    row('(c) crosshair move, both without a legend', bare.ours, bare.peer)
     // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
     const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
     const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
     console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
     goal(
-      `crosshair move, DPR ${dpr}`,
+      `crosshair move with legends, DPR ${dpr}`,
       crosshair,
-      0.5,
-      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.50); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
-      crosshair <= 0.5 && others.length === 0 && drawn.ours.length > 0,
+      0.4,
+      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.40); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
+      crosshair <= 0.4 && others.length === 0 && drawn.ours.length > 0,
     )
     await page.evaluate(() => window.bench.teardown())
 
@@ -183,7 +272,12 @@ try {
     const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
     const turn = stats(await steps(page, () => window.bench.gameTurn()))
     const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
+    // Against the peer, mounted only now: alone, our turns are timed as before.
+    await page.evaluate(() => window.bench.setupGamePeer())
+    const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
     await page.evaluate(() => window.bench.teardownGame())
+    const turnRatio = row("(e) game turn, the peer with the same series", turns.ours, turns.peer)
+    if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)
     console.log(
       `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
         `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,
@@ -192,6 +286,7 @@ try {
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
+  await panRow()
 } finally {
   await browser.close()
   server.close()

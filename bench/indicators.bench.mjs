@@ -2,13 +2,14 @@
 //
 // It bundles the engine (see lib/bundle.mjs), then prints:
 //   (a) every registered showable indicator with default params on 10,000 candles, with the
-//       technicalindicators counterpart where one exists (ratio ours / theirs, and in sum);
+//       technicalindicators counterpart where one exists (ratio ours / theirs, both timed in
+//       alternating rounds, and in sum);
 //   (b) the per-candle update (getLastData) of ten shown indicators against their full
 //       recomputation (getValues) as candles arrive, on a game-sized chart and on 10,000 candles;
 //   (c) the same ratio for every per-candle indicator alone, the highest three and the median.
 import * as ti from 'technicalindicators'
 import { bundleSources } from './lib/bundle.mjs'
-import { time } from './lib/time.mjs'
+import { pairedTime, time } from './lib/time.mjs'
 import { goal as recordGoal } from './lib/summary.mjs'
 
 const {
@@ -77,6 +78,9 @@ const request = { series: candles, sub: candles, scaleMode: 'normal' }
 
 console.log(`(a) ${built.length} of ${showable.length} showable indicators built; 10,000 candles, default params`)
 console.log('key        ours ms   theirs ms   ours/theirs')
+// Indicators with a goal line of their own; every shared one has the goal of the last line.
+const OWN_GOALS = { adx: 'ADX', psar: 'PSAR', obv: 'OBV' }
+const shared = []
 let oursSum = 0
 let theirsSum = 0
 let oursAll = 0
@@ -89,12 +93,21 @@ for (const key of built) {
     console.log(`${key.padEnd(9)} ${ours.toFixed(3).padStart(8)}           -             -`)
     continue
   }
-  const theirs = time(() => peer(ind))
-  oursSum += ours
+  const [paired, theirs] = pairedTime(() => ind.getValues(request), () => peer(ind))
+  oursSum += paired
   theirsSum += theirs
-  console.log(`${key.padEnd(9)} ${ours.toFixed(3).padStart(8)}  ${theirs.toFixed(3).padStart(10)}  ${(ours / theirs).toFixed(3).padStart(12)}`)
-  if (key === 'adx') recordGoal('ADX over 10,000 candles', ours / theirs, 1, `ours/theirs ${(ours / theirs).toFixed(2)} (goal ≤ 1.00)`)
+  const ratio = paired / theirs
+  shared.push({ key, ratio })
+  console.log(`${key.padEnd(9)} ${paired.toFixed(3).padStart(8)}  ${theirs.toFixed(3).padStart(10)}  ${ratio.toFixed(3).padStart(12)}`)
+  if (OWN_GOALS[key]) recordGoal(`${OWN_GOALS[key]} over 10,000 candles`, ratio, 1, `ours/theirs ${ratio.toFixed(2)} (goal ≤ 1.00)`)
 }
+const slowest = shared.reduce((a, b) => (b.ratio > a.ratio ? b : a))
+recordGoal(
+  `each of the ${shared.length} shared indicators over 10,000 candles`,
+  slowest.ratio,
+  1,
+  `highest ours/theirs ${slowest.key} ${slowest.ratio.toFixed(2)}, then ${[...shared].sort((a, b) => b.ratio - a.ratio).slice(1, 3).map((r) => `${r.key} ${r.ratio.toFixed(2)}`).join(', ')} (goal ≤ 1.00 each)`,
+)
 console.log(`sum of the ${Object.keys(peers).filter((k) => built.includes(k)).length} shared: ours ${oursSum.toFixed(2)} ms, theirs ${theirsSum.toFixed(2)} ms, ours/theirs ${(oursSum / theirsSum).toFixed(3)}`)
 console.log(`all ${built.length} of ours: ${oursAll.toFixed(2)} ms`)
 

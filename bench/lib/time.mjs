@@ -13,3 +13,18 @@ export function time(fn, budget = 150) {
   }
   return elapsed / runs
 }
+
+/**
+ * Mean milliseconds of one call of `a` and of `b`, timed in alternating rounds so that a change in
+ * the machine's load falls on both; the median round of each.
+ */
+export function pairedTime(a, b, rounds = 5, budget = 60) {
+  const as = []
+  const bs = []
+  for (let r = 0; r < rounds; r++) {
+    as.push(time(a, budget))
+    bs.push(time(b, budget))
+  }
+  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]
+  return [median(as), median(bs)]
+}

@@ -6,7 +6,7 @@ import { TEST_COLORS, layerFixture } from '../testing/layerProps'
 import { ChartConfigDefaults } from '../model/chartConfig'
 import { SIDEBAR_CONFIG } from '../model/sidebarConfig'
 import { BOTBAR_CONFIG } from '../model/botbarConfig'
-import { drawBotbar, drawSidebar, type SidebarScene } from './drawAxes'
+import { drawBotbar, drawSidebar, drawTimeCursor, type SidebarScene } from './drawAxes'
 import { dragTransform, startDrag } from './sidebarDrag'
 
 const cursor = (c: Partial<ChartCursor>): ChartCursor => ({ ...layerFixture().cursor, ...c })
@@ -105,6 +105,17 @@ describe('time axis', () => {
     const width = Math.floor(`${String(label[0])}    `.length * 6) + 7
     expect(rec.of('moveTo')).toContainEqual([0, -0.5])
     expect(label.slice(1)).toEqual([width / 2, 19.5])
+  })
+
+  it("measures the cursor's label with the given measurer, leaving the drawing context in the bold face", () => {
+    const rec = recordingContext(150, 28)
+    const measure = { measureText: (text: string) => ({ width: text.length * 10 }) }
+    drawTimeCursor(rec.ctx, { cursor: cursor({ locked: false, x: 50, i: 5, t: t0 + 5 * day }), colors: TEST_COLORS, font: '11px sans-serif', interval: day, botbarConfig: BOTBAR_CONFIG, measure }, master)
+    const label = String(rec.of('fillText')[0]?.[0])
+    expect(rec.of('measureText')).toEqual([])
+    expect(rec.calls.filter((c) => c[0] === 'font')).toEqual([['font', '500 11px sans-serif']])
+    // The measurer's wider text pushes the box against the left edge: it spans its whole width from 0.
+    expect(rec.of('lineTo')[0]).toEqual([`${label}    `.length * 10 + 7, -0.5])
   })
 
   it('centres the cursor box on the candle elsewhere', () => {

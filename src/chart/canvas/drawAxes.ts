@@ -1,5 +1,5 @@
 // The price axis of a pane and the time axis under the panes.
-import type { BotbarConfig, ChartConfig, ChartCursor, ChartLayout, PaneLayout, SidebarConfig } from '../types'
+import type { BotbarConfig, ChartConfig, ChartCursor, ChartLayout, PaneLayout, SidebarConfig, TextMeasurer } from '../types'
 import type { ChartColors } from '../layers/layerTypes'
 import { MASTER_GRID_ID } from '../model/GridMaker'
 
@@ -14,6 +14,8 @@ export interface SidebarScene {
   sidebarConfig: SidebarConfig
   /** The price boxes of the pane's layers, in registration order. */
   shaders: readonly ((ctx: CanvasRenderingContext2D) => void)[]
+  /** Measures the cursor's label in `font`; the drawing context when not given. */
+  measure?: TextMeasurer
 }
 
 /** The whole picture of a price axis: the axis, then the cursor's box over it. */
@@ -72,6 +74,13 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
   }
 }
 
+/** What measures a label in `font`: the given measurer, else the drawing context set to that font. */
+function measured(ctx: CanvasRenderingContext2D, font: string, measure: TextMeasurer | undefined): TextMeasurer {
+  if (measure) return measure
+  ctx.font = font
+  return ctx
+}
+
 /** Where a cursor box lies on its axis canvas, so the next picture clears that strip only. */
 export interface CursorBoxSpan {
   start: number
@@ -84,7 +93,7 @@ export interface CursorBoxSpan {
  */
 export function drawPriceCursor(
   ctx: CanvasRenderingContext2D,
-  { layout, cursor, colors, font, config, sidebarConfig }: Omit<SidebarScene, 'shaders'>,
+  { layout, cursor, colors, font, config, sidebarConfig, measure }: Omit<SidebarScene, 'shaders'>,
 ): CursorBoxSpan | null {
   if (cursor.locked || !cursor.y$ || cursor.gridId !== layout.id || cursor.y === null) return null
   const arg = { y$: cursor.y$, layout, cursor }
@@ -92,8 +101,7 @@ export function drawPriceCursor(
   const inset = config.SB_PANNEL_VERTICAL_PADDING
   const lineHeight = config.SB_PANNEL_FONT_LINE_HEIGHT
   const h = 2 * inset + lineHeight * lines.length
-  ctx.font = font
-  const widest = Math.max(...lines.map((l) => ctx.measureText(l).width))
+  const widest = Math.max(...lines.map((l) => measured(ctx, font, measure).measureText(l).width))
   const w = Math.min(Math.floor(widest + 16), layout.sb + 1)
   const top = cursor.y - h / 2 - 0.5
   const x0 = -0.5
@@ -128,6 +136,8 @@ export interface BotbarScene {
   width: number
   height: number
   botbarConfig: BotbarConfig
+  /** Measures the cursor's label in `font`; the drawing context when not given. */
+  measure?: TextMeasurer
 }
 
 /** The whole picture of the time axis: the axis, then the cursor's box over it. */
@@ -173,15 +183,14 @@ export function drawBotbarAxis(ctx: CanvasRenderingContext2D, s: Omit<BotbarScen
  */
 export function drawTimeCursor(
   ctx: CanvasRenderingContext2D,
-  s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig'>,
+  s: Pick<BotbarScene, 'cursor' | 'colors' | 'font' | 'interval' | 'botbarConfig' | 'measure'>,
   master: PaneLayout,
 ): CursorBoxSpan | null {
   const { cursor } = s
   if (cursor.locked || !cursor.x || cursor.t === null) return null
   const arg = { interval: s.interval, layout: master, t: cursor.t }
   const text = s.botbarConfig.shaderFormatter(arg)
-  ctx.font = s.font
-  const w = Math.floor(ctx.measureText(`${text}    `).width) + 7
+  const w = Math.floor(measured(ctx, s.font, s.measure).measureText(`${text}    `).width) + 7
   const x = master.subi2screen(cursor.i ?? 0)
   let left = Math.floor(x - w / 2)
   let centre = x

@@ -4,7 +4,7 @@
 // the app's own face, as a player sees them.
 import '@fontsource-variable/noto-sans-kr/wght.css'
 import { createApp, nextTick, type App } from 'vue'
-import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type IChartApi, type ISeriesApi, type UTCTimestamp } from 'lightweight-charts'
+import { CandlestickSeries, HistogramSeries, LineSeries, createChart, type CandlestickData, type HistogramData, type IChartApi, type ISeriesApi, type LineData, type MouseEventParams, type Time, type UTCTimestamp } from 'lightweight-charts'
 import type { CandleRow, OverlayItem } from '../types'
 import type { VantrelInstance } from '../model/DataCubeCore'
 import { DataCube } from '../model/DataCube'
@@ -14,7 +14,13 @@ import { IndicatorDataCube } from '../../indicators/IndicatorDataCube'
 import { indicatorClasses } from '../../indicators/indicatorClasses'
 import type { IndicatorKey } from '../../indicators/indicatorKeys'
 import { movingAverages, seededCandles } from './seededCandles'
+import { reportScreenPixels } from './screenResizeObserver'
 import { chartFont } from '../../indicators/legend/legendRules'
+import { BollingerBands, MACD, PSAR, RSI, SMA, Stochastic } from 'technicalindicators'
+import type { TechnicalIndicator } from '../../indicators/TechnicalIndicator'
+import { formatLegendValue } from '../legend/legendFormat'
+
+reportScreenPixels()
 
 const frames: FrameRequestCallback[] = []
 window.requestAnimationFrame = (cb) => frames.push(cb)
@@ -109,9 +115,12 @@ interface Ours {
   next: number
 }
 
-function mountOurs(): Ours {
+// A legend that draws nothing and reads no cursor value, so it never updates.
+const NO_LEGEND = { formatter: () => [] }
+
+function mountOurs(legend = true): Ours {
   const el = slot()
-  const { app, root } = mountVantrel(el, 'bench', { chartConfig: { MAX_ZOOM: 1000 } })
+  const { app, root } = mountVantrel(el, 'bench', { chartConfig: { MAX_ZOOM: 1000 }, ...(legend ? {} : { legendConfig: NO_LEGEND }) })
   const dc = new DataCube(root)
   const onchart: OverlayItem[] = lines.map((data, k) => ({ type: 'SMA', name: `MA ${PERIODS[k]}`, use: 'Splines', data: data.slice(0, -1), settings: { color: PALETTE[k], lineWidth: 1 } }))
   dc.initData({
@@ -135,7 +144,68 @@ interface Peer {
 
 const sec = (t: number) => (t / 1000) as UTCTimestamp
 
-function mountPeer(history: number): Peer {
+const CANDLE_LABELS = ['시', '고', '저', '종', '거']
+
+function legendSpan(parent: HTMLElement, text = ''): HTMLSpanElement {
+  const el = document.createElement('span')
+  el.textContent = text
+  parent.append(el)
+  return el
+}
+
+/** A legend element laid over a pane of the peer, placed and lettered as ours is. */
+function legendBox(parent: HTMLElement, top: number, width: number, like: Element | null): HTMLElement {
+  const el = document.createElement('div')
+  el.className = 'peer-legend'
+  const font = like ? getComputedStyle(like) : null
+  el.style.cssText = `position:absolute;left:0;top:${top + 4}px;max-width:${width}px;width:max-content;pointer-events:none;z-index:2;white-space:normal;font:${font?.font ?? chartFont};color:${font?.color ?? '#c9ced8'}`
+  parent.append(el)
+  return el
+}
+
+/**
+ * The legend an app on the peer writes from its crosshair-move subscription, as the peer's own
+ * documentation shows it: on each move the candle's open, high, low, close and volume, the five
+ * line values and the volume pane's value, with the texts and colours our default legend shows.
+ */
+function peerLegend(p: Omit<Peer, 'next'>, like: Element[]): void {
+  const paneHeight = p.chart.panes()[0]?.getHeight() ?? 0
+  const master = legendBox(p.el, 0, WIDTH, like[0] ?? null)
+  const candleLine = document.createElement('div')
+  master.append(candleLine)
+  const candle = CANDLE_LABELS.map((label) => {
+    legendSpan(candleLine, ` ${label} `)
+    return legendSpan(candleLine)
+  })
+  const block = document.createElement('div')
+  master.append(block)
+  const lineValues = PERIODS.map((period, k) => {
+    const row = document.createElement('div')
+    block.append(row)
+    legendSpan(row, `MA ${period}`)
+    const value = legendSpan(row)
+    value.style.color = PALETTE[k] as string
+    return value
+  })
+  const volumeRow = document.createElement('div')
+  legendBox(p.el, paneHeight + 1, WIDTH, like[1] ?? null).append(volumeRow)
+  legendSpan(volumeRow, 'VOL')
+  const volume = legendSpan(volumeRow)
+  const last = <T>(s: ISeriesApi<'Candlestick' | 'Line' | 'Histogram'>) => s.data().at(-1) as T | undefined
+  const hundredths = (v: number | undefined) => formatLegendValue(v === undefined ? undefined : Number(v.toFixed(2)))
+  p.chart.subscribeCrosshairMove((param: MouseEventParams<Time>) => {
+    const at = <T>(s: ISeriesApi<'Candlestick' | 'Line' | 'Histogram'>) => (param.time === undefined ? last<T>(s) : (param.seriesData.get(s) as T | undefined))
+    const bar = at<CandlestickData>(p.candles)
+    const vol = at<HistogramData>(p.volume)
+    const texts = [bar?.open, bar?.high, bar?.low, bar?.close, vol?.value]
+    candle.forEach((el, k) => (el.textContent = formatLegendValue(texts[k])))
+    p.lines.forEach((s, k) => ((lineValues[k] as HTMLElement).textContent = hundredths(at<LineData>(s)?.value)))
+    volume.textContent = formatLegendValue(vol?.value)
+    volume.style.color = bar && bar.close >= bar.open ? '#DD2626' : '#4363E8'
+  })
+}
+
+function mountPeer(history: number, legend = false, like: Element[] = []): Peer {
   const el = slot()
   const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8', fontFamily: FONT_FAMILY, fontSize: 11 } })
   const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
@@ -150,6 +220,7 @@ function mountPeer(history: number): Peer {
   const n = history
   chart.timeScale().setVisibleLogicalRange({ from: n - 1000, to: n - 1 })
   runFrames()
+  if (legend) peerLegend({ chart, el, candles, volume, lines: series }, like)
   return { chart, el, candles, volume, lines: series, next: rows.length - 1 }
 }
 
@@ -177,6 +248,102 @@ interface Game {
 
 let game: Game | undefined
 
+type PeerSeries = ISeriesApi<'Line'> | ISeriesApi<'Histogram'>
+
+/** One of our indicators on the peer: a series per value column, and where its new values come from. */
+interface PeerIndicator {
+  series: PeerSeries[]
+  /** Every row of the indicator over the history and the arrivals, as ours computes it, by candle time. */
+  rows: Map<number, (number | null)[]>
+  /** The reference library's values for the next candle, where it has the indicator. */
+  next?: (c: CandleRow) => (number | undefined)[]
+}
+
+interface PeerGame {
+  chart: IChartApi
+  el: HTMLElement
+  candles: ISeriesApi<'Candlestick'>
+  indicators: PeerIndicator[]
+  arrivals: CandleRow[]
+  turn: number
+}
+
+let peerGame: PeerGame | undefined
+let gameCandles: { all: CandleRow[]; history: number; visible: number } = { all: [], history: 0, visible: 0 }
+
+const num = (ind: TechnicalIndicator, key: string) => Number(ind.getParam(key))
+
+/**
+ * The reference library's streaming form of the indicators it has, with our default params, fed
+ * the history; gives each candle's values in our columns' order.
+ */
+function referenceFeed(key: IndicatorKey, ind: TechnicalIndicator, history: CandleRow[]): PeerIndicator['next'] {
+  const price = (c: CandleRow) => ({ high: c[2] as number, low: c[3] as number, close: c[4] as number })
+  let feed: ((c: CandleRow) => (number | undefined)[]) | undefined
+  if (key === 'sma') {
+    const lines = (ind as unknown as { periods(): number[] }).periods().map((period) => new SMA({ period, values: [] }))
+    feed = (c) => lines.map((l) => l.nextValue(c[4] as number))
+  } else if (key === 'bb') {
+    const bb = new BollingerBands({ period: num(ind, 'period'), stdDev: num(ind, 'nstd'), values: [] })
+    feed = (c) => {
+      const v = bb.nextValue(c[4] as number)
+      return [v?.upper, v?.middle, v?.lower]
+    }
+  } else if (key === 'psar') {
+    const psar = new PSAR({ high: [], low: [], step: num(ind, 'increment'), max: num(ind, 'max-acceleration-factor') })
+    // The library's types give the batch input of the streaming call; it takes one candle.
+    const next = psar.nextValue.bind(psar) as unknown as (c: ReturnType<typeof price>) => number | undefined
+    feed = (c) => [next(price(c))]
+  } else if (key === 'macd') {
+    const macd = new MACD({ values: [], fastPeriod: num(ind, 'period-short'), slowPeriod: num(ind, 'period-long'), signalPeriod: num(ind, 'signal'), SimpleMAOscillator: false, SimpleMASignal: false })
+    feed = (c) => {
+      const v = macd.nextValue(c[4] as number)
+      return [v?.MACD, v?.signal, v?.histogram]
+    }
+  } else if (key === 'rsi') {
+    const rsi = new RSI({ period: num(ind, 'period'), values: [] })
+    feed = (c) => [rsi.nextValue(c[4] as number)]
+  } else if (key === 'fstoc') {
+    const stoch = new Stochastic({ high: [], low: [], close: [], period: num(ind, 'period-K'), signalPeriod: num(ind, 'period-D') })
+    const next = stoch.nextValue.bind(stoch) as unknown as (c: ReturnType<typeof price>) => { k: number; d: number } | undefined
+    feed = (c) => {
+      const v = next(price(c))
+      return [v?.k, v?.d]
+    }
+  }
+  if (feed) for (const c of history) feed(c)
+  return feed
+}
+
+// Our layers that draw a column as bars: the volume's first, the MACD histogram.
+const BAR_COLUMNS: Partial<Record<IndicatorKey, number>> = { vol: 1, macd: 3 }
+
+/** The peer with the panes and series of our game chart: the price pane's lines, then a pane per lower indicator. */
+function mountPeerGame(all: CandleRow[], history: number): PeerGame {
+  const el = slot()
+  const chart = createChart(el, { width: WIDTH, height: HEIGHT, layout: { background: { color: '#131722' }, textColor: '#c9ced8', fontFamily: FONT_FAMILY, fontSize: 11 } })
+  const candles = chart.addSeries(CandlestickSeries, { upColor: '#DD2626', downColor: '#4363E8', wickUpColor: '#DD2626', wickDownColor: '#4363E8', borderVisible: false })
+  const shown = all.slice(0, history)
+  candles.setData(shown.map((r) => ({ time: sec(r[0] as number), open: r[1] as number, high: r[2] as number, low: r[3] as number, close: r[4] as number })))
+  let pane = 0
+  const indicators = GAME_INDICATORS.map(([key, side]): PeerIndicator => {
+    const ind = new (indicatorClasses[key] as new () => TechnicalIndicator)()
+    const rows = ind.getValues({ series: all, sub: all, scaleMode: 'normal' }).data as (number | null)[][]
+    const columns = Math.max(...rows.slice(-10).map((r) => r.length)) - 1
+    const at = side === 'onchart' ? 0 : ++pane
+    const series = Array.from({ length: columns }, (_, k): PeerSeries => {
+      const options = { priceLineVisible: false, lastValueVisible: false }
+      if (BAR_COLUMNS[key] === k + 1) return chart.addSeries(HistogramSeries, options, at)
+      const line = { ...options, color: PALETTE[k % PALETTE.length], lineWidth: 1 as const }
+      return chart.addSeries(LineSeries, key === 'psar' ? { ...line, lineVisible: false, pointMarkersVisible: true } : line, at)
+    })
+    const until = shown.at(-1)?.[0] as number
+    series.forEach((s, k) => s.setData(rows.filter((r) => (r[0] as number) <= until).map((r) => (typeof r[k + 1] === 'number' ? { time: sec(r[0] as number), value: r[k + 1] as number } : { time: sec(r[0] as number) }))))
+    return { series, rows: new Map(rows.map((r) => [r[0] as number, r])), next: referenceFeed(key, ind, shown) }
+  })
+  return { chart, el, candles, indicators, arrivals: all.slice(history), turn: 0 }
+}
+
 let ours: Ours | undefined
 let peer: Peer | undefined
 let flip = 0
@@ -187,11 +354,13 @@ async function settle(): Promise<void> {
 }
 
 const bench = {
-  async setup(history: number) {
+  /** Both charts on `history` candles; with `legend`, each writes its legend on every crosshair move. */
+  async setup(history: number, { legend = true }: { legend?: boolean } = {}) {
     bench.teardown()
     prepare(history)
-    ours = mountOurs()
-    peer = mountPeer(history)
+    ours = mountOurs(legend)
+    await settle()
+    peer = mountPeer(history, legend, [...ours.el.querySelectorAll('.vantrel-legend')])
     await settle()
     flushCanvases(ours.el)
     flushCanvases(peer.el)
@@ -312,12 +481,25 @@ const bench = {
     await settle()
     flushCanvases(el)
     const [s = 0, e = 0] = dc.chart.range
+    gameCandles = { all, history, visible: e - s }
     return { visible: e - s, panes: dc.chart.layout.grids.length }
+  },
+  /** The peer beside our game chart, on the same candles, showing as many of them. */
+  setupGamePeer() {
+    const { all, history, visible } = gameCandles
+    peerGame = mountPeerGame(all, history)
+    peerGame.chart.timeScale().setVisibleLogicalRange({ from: history - visible, to: history - 1 })
+    runFrames()
+    flushCanvases(peerGame.el)
   },
   teardownGame() {
     game?.app.unmount()
     game?.el.remove()
     game = undefined
+    peerGame?.chart.remove()
+    peerGame?.el.remove()
+    peerGame = undefined
+    frames.length = 0
   },
   /** One game turn: the next candle arrives and the frame showing it and its indicator rows is painted. */
   async gameTurn() {
@@ -331,6 +513,29 @@ const bench = {
     flushCanvases(g.el)
     return performance.now() - t0
   },
+  /**
+   * The same turn on the peer: the next candle and its indicator values (the reference library's
+   * where it has the indicator, else ours computed beforehand) through its update calls, and the
+   * frame painted.
+   */
+  gameTurnPeer() {
+    const p = peerGame as PeerGame
+    const k = p.turn++ % p.arrivals.length
+    const candle = p.arrivals[k] as CandleRow
+    const t = sec((p.candles.data().at(-1)?.time as number) * 1000 + DAY)
+    const t0 = performance.now()
+    p.candles.update({ time: t, open: candle[1] as number, high: candle[2] as number, low: candle[3] as number, close: candle[4] as number })
+    for (const ind of p.indicators) {
+      const values = ind.next?.(candle) ?? (ind.rows.get(candle[0] as number) ?? []).slice(1)
+      ind.series.forEach((s, c) => {
+        const value = values[c]
+        s.update(typeof value === 'number' ? { time: t, value } : { time: t })
+      })
+    }
+    const painted = runFrames()
+    flushCanvases(p.el)
+    return painted ? performance.now() - t0 : NaN
+  },
   /** The ten indicators recomputed whole over the same candles, and the frame painted. */
   async gameFullRecompute() {
     const g = game as Game
@@ -339,6 +544,11 @@ const bench = {
     await settle()
     flushCanvases(g.el)
     return performance.now() - t0
+  },
+  /** The texts of both charts' legends, pane by pane. */
+  legendTexts() {
+    const texts = (root: Element | undefined) => [...(root?.querySelectorAll('.vantrel-legend, .peer-legend') ?? [])].map((el) => el.textContent)
+    return { ours: texts(ours?.el), peer: texts(peer?.el) }
   },
   /** The canvases one crosshair move draws on, for ours and for the peer. */
   async crosshairDraws(x: number, y: number) {

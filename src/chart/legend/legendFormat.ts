@@ -7,6 +7,8 @@ import { layerIdOf } from '../canvas/layerIds'
 import { styleText } from '../styleText'
 
 const CANDLE_LABELS = ['시', '고', '저', '종', '거']
+// The labels as the legend writes them, between two blanks.
+const CANDLE_NAMES = CANDLE_LABELS.map((label) => ` ${label} `)
 
 /** 0 stays 0; other values get thousands separators with their decimals as they are; absent is empty. */
 export function formatLegendValue(v: unknown): string {
@@ -34,8 +36,19 @@ export function legendValues(item: SubsetItem, cursor: ChartCursor, gridId: stri
   }))
 }
 
-// Style as text: the DOM is written only when the colour changes, not on every pointer move.
-const colorStyle = (color: string | undefined): string | undefined => (color ? styleText({ color }) : undefined)
+// Style as text: the DOM is written only when the colour changes, not on every pointer move. A
+// legend shows a handful of colours, each made into text once.
+const colorStyles = new Map<string, string>()
+function colorStyle(color: string | undefined): string | undefined {
+  if (!color) return undefined
+  let style = colorStyles.get(color)
+  if (style === undefined) {
+    style = styleText({ color })
+    if (colorStyles.size > 256) colorStyles.clear()
+    colorStyles.set(color, style)
+  }
+  return style
+}
 
 function candleRow(cursor: ChartCursor): OverlayRow | undefined {
   return cursor.values[MASTER_GRID_ID]?.ohlcv
@@ -73,7 +86,9 @@ export function legendModel({ cursor, gridId, meta, data }: LegendFormatterArg):
   let candles: string[] | null = null
   if (gridId === MASTER_GRID_ID) {
     const row = candleRow(cursor)
-    candles = row ? CANDLE_LABELS.flatMap((label, k) => [` ${label} `, formatLegendValue(row[k + 1])]) : []
+    const texts: string[] = []
+    if (row) CANDLE_NAMES.forEach((name, k) => texts.push(name, formatLegendValue(row[k + 1])))
+    candles = texts
   }
   return { candles, rows }
 }

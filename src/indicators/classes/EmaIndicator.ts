@@ -15,8 +15,10 @@ export class EmaIndicator extends MovingAverageIndicator {
     this.setupAverage(given)
   }
 
+  // The candles before the first average are left empty, read as no value: a line of numbers alone
+  // is held unboxed, and so are the rows built from it.
   protected lineValues(closes: readonly number[], p: number): (number | null)[] {
-    const out = new Array<number | null>(closes.length).fill(null)
+    const out = new Array<number | null>(closes.length)
     if (closes.length < p) return out
     const k = 2 / (p + 1)
     let ema = 0

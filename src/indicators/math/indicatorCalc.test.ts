@@ -132,7 +132,23 @@ describe('roundTo14Digits', () => {
       const x = (random() - 0.3) * 10 ** Math.floor(random() * 40 - 20)
       expect(roundTo14Digits(x)).toBe(Number(x.toPrecision(14)))
     }
-    for (const x of [0, 1, -1, 0.1 + 0.2, 1e-300, 123456789012345.5, 0.000012345678901235]) {
+    for (const x of [0, 1, -1, 0.1 + 0.2, 1e-300, 123456789012345.5, 0.000012345678901235, 12345678901234.5, -12345678901234.5, 99999999999999.5, 1.00000000000005]) {
+      expect(roundTo14Digits(x)).toBe(Number(x.toPrecision(14)))
+    }
+  })
+
+  it('rounds values within a few units of the last place of a half as the text does', () => {
+    const random = seededRandom(12)
+    for (let i = 0; i < 50000; i++) {
+      const shift = Math.floor(random() * 23) - 1
+      const k = 1e13 + Math.floor(random() * 9e13)
+      const half = ((k + 0.5) / 10 ** shift) * (random() < 0.5 ? -1 : 1)
+      // The double nearest the half and a few on either side of it.
+      const view = new Float64Array([half])
+      const bits = new BigInt64Array(view.buffer)
+      const step = BigInt(Math.floor(random() * 7) - 3)
+      bits[0] = (bits[0] as bigint) + step
+      const x = view[0] as number
       expect(roundTo14Digits(x)).toBe(Number(x.toPrecision(14)))
     }
   })

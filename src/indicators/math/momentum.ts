@@ -61,8 +61,24 @@ export function trixRecurrence(n: number, signal: number): Recurrence<TrixState>
   }
 }
 
+/** The recurrence's rows in one loop: the three averages and the signal kept in place. */
 export function calcTrix(rows: CandleSeries, n: number, signal: number): IndicatorRow[] {
-  return runRecurrence(trixRecurrence(n, signal), rows)
+  const [e1, e2, e3, s] = [emaStart(), emaStart(), emaStart(), emaStart()]
+  const out: IndicatorRow[] = []
+  let before = NaN
+  for (let i = 0; i < rows.length; i++) {
+    const a = emaNext(e1, close(rows[i]!), n)
+    const b = a === undefined ? undefined : emaNext(e2, a, n)
+    const e = b === undefined ? undefined : emaNext(e3, b, n)
+    if (e === undefined) continue
+    const last = before
+    before = e
+    if (Number.isNaN(last)) continue
+    const value = last === 0 ? null : finiteOrNull(((e - last) / last) * 100)
+    out.push([timeOf(rows[i]), value, signalNext(s, value, signal)])
+  }
+  if (s.count < signal) for (let j = 0; j < out.length; j++) out[j] = out[j]!.slice(0, 2)
+  return out
 }
 
 interface SonarState {

@@ -127,8 +127,16 @@ export function forceIndexRecurrence(n: number): Recurrence<EmaState> {
   }
 }
 
+/** The recurrence's rows in one loop. */
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
-  return runRecurrence(forceIndexRecurrence(n), rows)
+  const s = emaStart()
+  const out: IndicatorRow[] = []
+  for (let k = 1; k < rows.length; k++) {
+    const raw = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
+    const v = n === 1 ? raw : emaNext(s, raw, n)
+    if (v !== undefined) out.push([timeOf(rows[k]), v])
+  }
+  return out
 }
 
 /** Money flow index [t, mfi] from candle n on; an unchanged typical price is positive flow, and no negative flow gives null. */

@@ -62,8 +62,36 @@ export function obvRecurrence(n: number): Recurrence<{ obv: number; ema: number;
   }
 }
 
+/** The recurrence's rows in one loop over locals; a series too short for the signal skips it. */
 export function calcOnBalanceVolume(rows: CandleSeries, n: number): IndicatorRow[] {
-  return runRecurrence(obvRecurrence(n), rows)
+  const length = rows.length
+  const withSignal = length >= n
+  const k = 2 / (1 + n)
+  const out = new Array<IndicatorRow>(length)
+  let obv = 0
+  let ema = 0
+  let before = NaN
+  for (let i = 0; i < length; i++) {
+    const row = rows[i]!
+    const c = close(row)
+    if (i === 0) obv = volume(row)
+    else if (c > before) obv += volume(row)
+    else if (c < before) obv -= volume(row)
+    before = c
+    if (!withSignal) {
+      out[i] = [timeOf(row), obv]
+      continue
+    }
+    let signal: number | null = null
+    if (i < n - 1) ema += obv
+    else {
+      ema = i === n - 1 ? (ema + obv) / n : obv * k + ema * (1 - k)
+      signal = Math.round(ema)
+      if (Number.isNaN(signal)) signal = null
+    }
+    out[i] = [timeOf(row), obv, signal]
+  }
+  return out
 }
 
 /** Volume ratio [t, vr] from candle n on: (up + unchanged / 2) over (down + unchanged / 2) volume, 100 without down or unchanged volume. */
