@@ -134,3 +134,183 @@ for (const size of sizes) {
     })
   })
 }
+
+/** Where a row's screen stands when the test starts: its page, loaded as the tab's first entry of the app. */
+type Start = 'guest' | 'landing' | 'signedIn' | 'invitation'
+
+interface Road {
+  /** The overlay's row: how it opens, what shows it, how it closes. */
+  overlay: string
+  start: Start
+  open?: (page: Page, press: (target: Locator) => Promise<void>) => Promise<void>
+  shown: (page: Page) => Locator
+  close?: (page: Page, press: (target: Locator) => Promise<void>) => Promise<void>
+  main?: (page: Page, press: (target: Locator) => Promise<void>) => Promise<void>
+  /** The page after each road, and after one more back step there. */
+  after: { back: RegExp; close?: RegExp; main?: RegExp }
+  below: RegExp
+  /** The overlay can open again on the same page after it closed. @default true */
+  reopens?: boolean
+}
+
+const guestPath = /\/chart-game\/guest$/
+const landingPath = /\/landing$/
+const homePath = /\/service\/home$/
+const blank = /^about:blank$/
+
+const showWarp = (page: Page, name: string, args: Record<string, unknown>) =>
+  page.evaluate(
+    ([warp, warpArgs]) => {
+      const root = document.querySelector('#app') as unknown as { _vnode: { component: { provides: { warpApi: { show(n: string, a: unknown): Promise<void> } } } } }
+      void root._vnode.component.provides.warpApi.show(warp, warpArgs)
+    },
+    [name, args] as const,
+  )
+
+const roads: Road[] = [
+  {
+    overlay: 'guest order sheet',
+    start: 'guest',
+    open: (page, press) => press(page.getByTestId('btn-buy')),
+    shown: (page) => page.getByTestId('order-quantity'),
+    main: async (page, press) => {
+      await press(page.getByText('50%', { exact: true }))
+      await press(page.getByTestId('order-confirm'))
+    },
+    after: { back: guestPath, main: guestPath },
+    below: landingPath,
+  },
+  {
+    overlay: 'guest game details',
+    start: 'guest',
+    open: (page, press) => press(page.getByTestId('btn-details')),
+    shown: (page) => page.getByTestId('game-details'),
+    close: (page, press) => press(page.getByTestId('btn-details-close')),
+    after: { back: guestPath, close: guestPath },
+    below: landingPath,
+  },
+  {
+    overlay: 'guest result',
+    start: 'guest',
+    open: async (page, press) => {
+      await press(page.getByTestId('btn-quit'))
+      await press(page.locator('.vt-dialog__button--confirm'))
+      await expect(page.locator('.vt-dialog')).toHaveCount(0)
+    },
+    shown: (page) => page.getByTestId('guest-result'),
+    close: (page, press) => press(page.getByTestId('btn-result-close')),
+    main: (page, press) => press(page.getByTestId('btn-new-game')),
+    after: { back: landingPath, close: landingPath, main: landingPath },
+    below: landingPath,
+    reopens: false,
+  },
+  {
+    overlay: 'terms of use',
+    start: 'landing',
+    open: (page, press) => press(page.getByRole('button', { name: 'terms of use' })),
+    shown: (page) => page.getByRole('heading', { name: 'Terms of Use' }),
+    close: (page, press) => press(page.getByRole('button', { name: 'Close' })),
+    after: { back: landingPath, close: landingPath },
+    below: blank,
+  },
+  {
+    overlay: 'Battle room slide of an invitation link',
+    start: 'invitation',
+    shown: (page) => page.locator('[data-warp="CompetitionInvitationSlideLayout"] .room-title'),
+    close: (page, press) => press(page.locator('[data-warp="CompetitionInvitationSlideLayout"] .page-header__btn-backward')),
+    main: (page, press) => press(page.locator('[data-warp="CompetitionInvitationSlideLayout"]').getByRole('button', { name: /Start!/ })),
+    after: { back: /\/landing\?competition-id=/, close: /\/landing\?competition-id=/, main: /\/landing\?competition-id=/ },
+    below: blank,
+  },
+  {
+    overlay: 'profile slide',
+    start: 'signedIn',
+    open: (page, press) => press(page.locator('[data-test="header-my-menu"]')),
+    shown: (page) => page.locator('[data-page="MyProfile"]'),
+    close: (page, press) => press(page.locator('[data-page="MyProfile"] .page-header__btn-backward')),
+    after: { back: homePath, close: homePath },
+    below: blank,
+  },
+  {
+    overlay: 'store slide',
+    start: 'signedIn',
+    open: (page) => showWarp(page, 'PaymentStore', { currentCategory: 'seed' }),
+    shown: (page) => page.locator('[data-page="PaymentStoreSlide"]'),
+    close: (page, press) => press(page.locator('[data-page="PaymentStoreSlide"] .page-header__btn-close')),
+    after: { back: homePath, close: homePath },
+    below: blank,
+  },
+]
+
+async function startAt(page: Page, start: Start): Promise<void> {
+  await returningPlayer(page)
+  if (start === 'guest') {
+    await page.goto('/landing')
+    await page.goto('/chart-game/guest')
+    await expect(page.getByTestId('turn-counter')).toHaveText('01/50')
+    return
+  }
+  await connectToTestServer(page, server)
+  if (start === 'landing') {
+    await page.goto('/landing')
+    await expect(page.getByRole('button', { name: 'Play as Guest' })).toBeVisible()
+  } else if (start === 'invitation') {
+    const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
+    await page.goto(`/competition/invitation?competition-id=${room}`)
+  } else {
+    await page.context().addCookies(server.signIn().cookies)
+    await page.goto('/service/home')
+    await expect(page.locator('[data-test="current-account-name"]')).toBeVisible()
+  }
+}
+
+for (const size of sizes) {
+  test.describe(`the road table on a ${size.name}`, () => {
+    test.use(size.use)
+    const press = (target: Locator) => (size.use.hasTouch ? target.tap() : target.click())
+
+    for (const road of roads) {
+      for (const how of ['back', 'close', 'main'] as const) {
+        const expected = road.after[how]
+        const act = how === 'back' ? backStep : how === 'close' ? road.close : road.main
+        if (!expected || !act) continue
+        test(`${road.overlay}, closed by ${how === 'back' ? 'a back step' : how === 'close' ? 'its close button' : 'its main action'}`, async ({ page }) => {
+          await startAt(page, road.start)
+          await road.open?.(page, press)
+          await expect(road.shown(page)).toBeVisible()
+          await page.waitForTimeout(350)
+          await act(page, press)
+          await expect(road.shown(page)).toBeHidden()
+          await expect(page).toHaveURL(expected)
+          await settle(page)
+          await page.waitForTimeout(200)
+          await expect(page).toHaveURL(expected)
+          expect(await warpStack(page)).toEqual([])
+          if (how === 'back') await page.screenshot({ path: `test-results/back-steps-${road.overlay.replaceAll(' ', '-')}-${size.name}.png` })
+          await page.goBack()
+          await expect(page).toHaveURL(road.below)
+          if (road.start === 'guest') await expect(page.getByTestId('turn-counter')).toHaveCount(road.below === landingPath ? 0 : 1)
+        })
+      }
+
+      if (road.open && road.close && road.reopens !== false) {
+        test(`${road.overlay}: ten rounds of open and close leave the history as long as one`, async ({ page }) => {
+          await startAt(page, road.start)
+          const lengths: number[] = []
+          for (let round = 0; round < 10; round++) {
+            await road.open?.(page, press)
+            await expect(road.shown(page)).toBeVisible()
+            await page.waitForTimeout(350)
+            if (round % 2) await road.close?.(page, press)
+            else await backStep(page)
+            await expect(road.shown(page)).toBeHidden()
+            await settle(page)
+            lengths.push(await page.evaluate(() => history.length))
+          }
+          expect(new Set(lengths.slice(1)).size).toBe(1)
+          expect(lengths.at(-1)).toBeLessThanOrEqual((lengths[0] ?? 0) + 1)
+        })
+      }
+    }
+  })
+}
