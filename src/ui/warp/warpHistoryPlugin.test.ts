@@ -297,6 +297,17 @@ describe('every road that closes the overlays removes their entry once', () => {
     expect([api.stack, tab.index()]).toEqual([[], 0])
   })
 
+  it('a warp that refuses the back step gets its entry back', async () => {
+    const { api, tab } = app()
+    await api.show('Sheet')
+    await settle()
+    api.on('before-remove', (_name, { event }) => event.preventDefault())
+    tab.goBack()
+    await settle()
+    expect(api.stack).toEqual(['Sheet'])
+    expect(tab.current()).toMatchObject({ firstHistoryKey: 'Sheet', position: 1 })
+  })
+
   it('ten rounds of open and close do not grow the history', async () => {
     const { api, tab } = app()
     for (let round = 0; round < 10; round++) {

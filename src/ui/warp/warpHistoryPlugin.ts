@@ -192,7 +192,8 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
   })
   warpApi.on('remove-cancel', (name: WarpName) => {
     closing.delete(warpNameText(name))
-    flush()
+    // A warp that refused a back step which took the entry gets one again, for the next back step.
+    queue(() => addEntry(name))
   })
   warpApi.on('after-remove', (name: WarpName) => {
     queue(removeEntry, () => closing.delete(warpNameText(name)))
