@@ -151,6 +151,8 @@ interface Road {
   below: RegExp
   /** The overlay can open again on the same page after it closed. @default true */
   reopens?: boolean
+  /** Warps still open under it after it closed; the next back step closes them instead of leaving. @default none */
+  under?: string[]
 }
 
 const guestPath = /\/chart-game\/guest$/
@@ -232,6 +234,32 @@ const roads: Road[] = [
     below: blank,
   },
   {
+    overlay: 'game board',
+    start: 'signedIn',
+    open: (page, press) => press(page.locator('[data-test="start-game"]')),
+    shown: (page) => page.getByTestId('btn-pass'),
+    after: { back: homePath },
+    below: blank,
+    reopens: false,
+  },
+  {
+    overlay: 'order sheet over the game board',
+    start: 'signedIn',
+    open: async (page, press) => {
+      await press(page.locator('[data-test="start-game"]'))
+      await expect(page.getByTestId('btn-buy')).toBeEnabled({ timeout: 10_000 })
+      await press(page.getByTestId('btn-buy'))
+    },
+    shown: (page) => page.getByTestId('order-quantity'),
+    main: async (page, press) => {
+      await press(page.getByText('50%', { exact: true }))
+      await press(page.getByTestId('order-confirm'))
+    },
+    after: { back: homePath, main: homePath },
+    below: homePath,
+    under: ['RavodIzevBoard'],
+  },
+  {
     overlay: 'store slide',
     start: 'signedIn',
     open: (page) => showWarp(page, 'PaymentStore', { currentCategory: 'seed' }),
@@ -282,13 +310,14 @@ for (const size of sizes) {
           await act(page, press)
           await expect(road.shown(page)).toBeHidden()
           await expect(page).toHaveURL(expected)
-          await settle(page)
+          if (!road.under) await settle(page)
           await page.waitForTimeout(200)
           await expect(page).toHaveURL(expected)
-          expect(await warpStack(page)).toEqual([])
+          await expect.poll(() => warpStack(page)).toEqual(road.under ?? [])
           if (how === 'back') await page.screenshot({ path: `test-results/back-steps-${road.overlay.replaceAll(' ', '-')}-${size.name}.png` })
           await page.goBack()
           await expect(page).toHaveURL(road.below)
+          if (road.under) await expect.poll(() => warpStack(page)).toEqual([])
           if (road.start === 'guest') await expect(page.getByTestId('turn-counter')).toHaveCount(road.below === landingPath ? 0 : 1)
         })
       }

@@ -112,9 +112,9 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
       const timer = setTimeout(done, rollbackWaitMs)
     })
 
-  function queue(task: () => Promise<void>, release: () => void = () => undefined) {
+  function queue(task: () => Promise<void>, release: () => void = () => undefined): Promise<void> {
     tasks += 1
-    void lock
+    return lock
       .withLock(task)
       .catch(log)
       .finally(() => {
@@ -163,6 +163,7 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
   }
 
   async function removeEntry() {
+    if (!entry) return
     await historyIdle()
     const own = entry
     if (!own || warpApi.stack.length > 0) return
@@ -184,7 +185,7 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
   }
 
   warpApi.on('after-add', (name: WarpName) => {
-    queue(() => addEntry(name))
+    void queue(() => addEntry(name))
   })
   warpApi.on('before-remove', (name: WarpName) => {
     // Closing the last overlay removes the entry: until then a navigation asked for would land on it.
@@ -193,10 +194,12 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
   warpApi.on('remove-cancel', (name: WarpName) => {
     closing.delete(warpNameText(name))
     // A warp that refused a back step which took the entry gets one again, for the next back step.
-    queue(() => addEntry(name))
+    void queue(() => addEntry(name))
   })
+  // The hide of the last overlay completes once their entry is gone, so a screen may leave the page right after it.
   warpApi.on('after-remove', (name: WarpName) => {
-    queue(removeEntry, () => closing.delete(warpNameText(name)))
+    const removing = queue(removeEntry, () => closing.delete(warpNameText(name)))
+    return entry ? removing : undefined
   })
 
   const history: WarpHistory = {
