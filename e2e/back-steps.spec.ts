@@ -151,14 +151,19 @@ interface Road {
   below: RegExp
   /** The overlay can open again on the same page after it closed. @default true */
   reopens?: boolean
-  /** Warps still open under it after it closed; the next back step closes them instead of leaving. @default none */
-  under?: string[]
+  /** How many warps stay open under it; the next back step closes one of them instead of leaving. @default 0 */
+  under?: number
 }
 
 const guestPath = /\/chart-game\/guest$/
 const landingPath = /\/landing$/
 const homePath = /\/service\/home$/
 const blank = /^about:blank$/
+
+async function startBoard(page: Page, press: (target: Locator) => Promise<void>) {
+  await press(page.locator('[data-test="start-game"]'))
+  await expect(page.getByTestId('btn-buy')).toBeEnabled({ timeout: 10_000 })
+}
 
 const showWarp = (page: Page, name: string, args: Record<string, unknown>) =>
   page.evaluate(
@@ -216,6 +221,15 @@ const roads: Road[] = [
     below: blank,
   },
   {
+    overlay: 'privacy policy',
+    start: 'landing',
+    open: (page, press) => press(page.getByRole('button', { name: 'privacy and cookie policies' })),
+    shown: (page) => page.getByRole('heading', { name: 'Privacy Policy' }),
+    close: (page, press) => press(page.getByRole('button', { name: 'Close' })),
+    after: { back: landingPath, close: landingPath },
+    below: blank,
+  },
+  {
     overlay: 'Battle room slide of an invitation link',
     start: 'invitation',
     shown: (page) => page.locator('[data-warp="CompetitionInvitationSlideLayout"] .room-title'),
@@ -236,7 +250,7 @@ const roads: Road[] = [
   {
     overlay: 'game board',
     start: 'signedIn',
-    open: (page, press) => press(page.locator('[data-test="start-game"]')),
+    open: startBoard,
     shown: (page) => page.getByTestId('btn-pass'),
     after: { back: homePath },
     below: blank,
@@ -246,8 +260,7 @@ const roads: Road[] = [
     overlay: 'order sheet over the game board',
     start: 'signedIn',
     open: async (page, press) => {
-      await press(page.locator('[data-test="start-game"]'))
-      await expect(page.getByTestId('btn-buy')).toBeEnabled({ timeout: 10_000 })
+      await startBoard(page, press)
       await press(page.getByTestId('btn-buy'))
     },
     shown: (page) => page.getByTestId('order-quantity'),
@@ -257,7 +270,59 @@ const roads: Road[] = [
     },
     after: { back: homePath, main: homePath },
     below: homePath,
-    under: ['RavodIzevBoard'],
+    under: 1,
+  },
+  {
+    overlay: 'game details over the board',
+    start: 'signedIn',
+    open: async (page, press) => {
+      await startBoard(page, press)
+      await press(page.getByTestId('btn-history'))
+    },
+    shown: (page) => page.getByTestId('game-details'),
+    close: (page, press) => press(page.getByTestId('btn-details-close')),
+    after: { back: homePath, close: homePath },
+    below: homePath,
+    under: 1,
+    reopens: false,
+  },
+  {
+    overlay: 'note over the game details',
+    start: 'signedIn',
+    open: async (page, press) => {
+      await startBoard(page, press)
+      await press(page.getByTestId('btn-history'))
+      await press(page.getByTestId('btn-note'))
+    },
+    shown: (page) => page.getByTestId('note-editor'),
+    close: (page, press) => press(page.getByTestId('game-note').locator('.page-header__btn-backward')),
+    after: { back: homePath, close: homePath },
+    below: homePath,
+    under: 2,
+    reopens: false,
+  },
+  ...(['indicator', 'pointer'] as const).map(
+    (panel): Road => ({
+      overlay: `${panel} panel over the board`,
+      start: 'signedIn',
+      open: async (page, press) => {
+        await startBoard(page, press)
+        await press(page.getByTestId(panel === 'indicator' ? 'menu-indicators' : 'menu-strategies'))
+      },
+      shown: (page) => page.locator(`[data-panel="${panel}-list"]`),
+      after: { back: homePath },
+      below: homePath,
+      under: 1,
+      reopens: false,
+    }),
+  ),
+  {
+    overlay: 'account list',
+    start: 'signedIn',
+    open: (page, press) => press(page.locator('[data-test="current-account-name"]')),
+    shown: (page) => page.locator('[data-test="accounts-list"]'),
+    after: { back: homePath },
+    below: blank,
   },
   {
     overlay: 'store slide',
@@ -310,14 +375,15 @@ for (const size of sizes) {
           await act(page, press)
           await expect(road.shown(page)).toBeHidden()
           await expect(page).toHaveURL(expected)
-          if (!road.under) await settle(page)
+          const under = road.under ?? 0
+          if (!under) await settle(page)
           await page.waitForTimeout(200)
           await expect(page).toHaveURL(expected)
-          await expect.poll(() => warpStack(page)).toEqual(road.under ?? [])
+          await expect.poll(async () => (await warpStack(page)).length).toBe(under)
           if (how === 'back') await page.screenshot({ path: `test-results/back-steps-${road.overlay.replaceAll(' ', '-')}-${size.name}.png` })
           await page.goBack()
           await expect(page).toHaveURL(road.below)
-          if (road.under) await expect.poll(() => warpStack(page)).toEqual([])
+          if (under) await expect.poll(async () => (await warpStack(page)).length).toBe(under - 1)
           if (road.start === 'guest') await expect(page.getByTestId('turn-counter')).toHaveCount(road.below === landingPath ? 0 : 1)
         })
       }
