@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { startDemoWorldServer, connectToTestServer, forwardToServer, returningPlayer } from './shellApp.ts'
 import type { TestServer } from '../server/index.ts'
+import { ApiClient } from '../server/testClient.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -136,7 +137,7 @@ for (const size of sizes) {
 }
 
 /** Where a row's screen stands when the test starts: its page, loaded as the tab's first entry of the app. */
-type Start = 'guest' | 'landing' | 'signedIn' | 'invitation'
+type Start = 'guest' | 'landing' | 'signedIn' | 'invitation' | 'records' | 'runningGame'
 
 interface Road {
   /** The overlay's row: how it opens, what shows it, how it closes. */
@@ -159,6 +160,7 @@ const guestPath = /\/chart-game\/guest$/
 const landingPath = /\/landing$/
 const homePath = /\/service\/home$/
 const blank = /^about:blank$/
+const recordsPath = /\/service\/history$/
 
 async function startBoard(page: Page, press: (target: Locator) => Promise<void>) {
   await press(page.locator('[data-test="start-game"]'))
@@ -325,6 +327,25 @@ const roads: Road[] = [
     below: blank,
   },
   {
+    overlay: 'game result from Home',
+    start: 'runningGame',
+    open: (page, press) => press(page.locator('[data-test="quit-game"]')),
+    shown: (page) => page.locator('[data-test="game-result"]'),
+    close: (page, press) => press(page.locator('[data-test="close-result"]')),
+    after: { back: homePath, close: homePath },
+    below: blank,
+    reopens: false,
+  },
+  {
+    overlay: 'record detail',
+    start: 'records',
+    open: (page, press) => press(page.locator('[data-test="record-row"]').first()),
+    shown: (page) => page.locator('[data-test="record-detail"]'),
+    close: (page, press) => press(page.locator('[data-test="record-detail-close"]:visible').first()),
+    after: { back: recordsPath, close: recordsPath },
+    below: blank,
+  },
+  {
     overlay: 'store slide',
     start: 'signedIn',
     open: (page) => showWarp(page, 'PaymentStore', { currentCategory: 'seed' }),
@@ -351,9 +372,16 @@ async function startAt(page: Page, start: Start): Promise<void> {
     const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
     await page.goto(`/competition/invitation?competition-id=${room}`)
   } else {
-    await page.context().addCookies(server.signIn().cookies)
-    await page.goto('/service/home')
-    await expect(page.locator('[data-test="current-account-name"]')).toBeVisible()
+    const session = server.signIn()
+    await page.context().addCookies(session.cookies)
+    if (start === 'runningGame') {
+      const api = new ApiClient(server.url).useSession(session)
+      const id = (await api.post<{ game: { id: string } }>('/ravodizev/v1/accounts/1/games', { freq: 'day' })).body.game.id
+      await api.post(`/ravodizev/v1/games/${id}/pass`)
+    }
+    await page.goto(start === 'records' ? '/service/history' : '/service/home')
+    if (start === 'records') await expect(page.locator('[data-test="record-row"]').first()).toBeVisible()
+    else await expect(page.locator('[data-test="current-account-name"]')).toBeVisible()
   }
 }
 
