@@ -137,7 +137,7 @@ for (const size of sizes) {
 }
 
 /** Where a row's screen stands when the test starts: its page, loaded as the tab's first entry of the app. */
-type Start = 'guest' | 'landing' | 'signedIn' | 'invitation' | 'records' | 'runningGame'
+type Start = 'guest' | 'landing' | 'signedIn' | 'invitation' | 'records' | 'runningGame' | 'sharedLink'
 
 interface Road {
   /** The overlay's row: how it opens, what shows it, how it closes. */
@@ -229,6 +229,15 @@ const roads: Road[] = [
     shown: (page) => page.getByRole('heading', { name: 'Privacy Policy' }),
     close: (page, press) => press(page.getByRole('button', { name: 'Close' })),
     after: { back: landingPath, close: landingPath },
+    below: blank,
+  },
+  {
+    overlay: 'shared result of a link, signed out',
+    start: 'sharedLink',
+    shown: (page) => page.locator('[data-test="shared-result"]'),
+    close: (page, press) => press(page.locator('[data-test="shared-result-close"]')),
+    main: (page, press) => press(page.locator('[data-test="shared-result-new-game"]')),
+    after: { back: /\/landing\?utm_source=/, close: /\/landing\?utm_source=/, main: /\/chart-game\/guest/ },
     below: blank,
   },
   {
@@ -368,6 +377,9 @@ async function startAt(page: Page, start: Start): Promise<void> {
   if (start === 'landing') {
     await page.goto('/landing')
     await expect(page.getByRole('button', { name: 'Play as Guest' })).toBeVisible()
+  } else if (start === 'sharedLink') {
+    const [gameId] = server.addFinishedGames(1, 1, { played: true })
+    await page.goto(`/share?game_id=${gameId}&utm_source=copy-url`)
   } else if (start === 'invitation') {
     const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
     await page.goto(`/competition/invitation?competition-id=${room}`)
