@@ -137,7 +137,7 @@ for (const size of sizes) {
 }
 
 /** Where a row's screen stands when the test starts: its page, loaded as the tab's first entry of the app. */
-type Start = 'guest' | 'landing' | 'signedIn' | 'invitation' | 'records' | 'runningGame' | 'sharedLink'
+type Start = 'guest' | 'landing' | 'signedIn' | 'invitation' | 'records' | 'runningGame' | 'sharedLink' | 'battleRoom'
 
 interface Road {
   /** The overlay's row: how it opens, what shows it, how it closes. */
@@ -161,6 +161,7 @@ const landingPath = /\/landing$/
 const homePath = /\/service\/home$/
 const blank = /^about:blank$/
 const recordsPath = /\/service\/history$/
+const battlePath = /\/service\/competition/
 
 async function startBoard(page: Page, press: (target: Locator) => Promise<void>) {
   await press(page.locator('[data-test="start-game"]'))
@@ -321,7 +322,8 @@ const roads: Road[] = [
         await press(page.getByTestId(panel === 'indicator' ? 'menu-indicators' : 'menu-strategies'))
       },
       shown: (page) => page.locator(`[data-panel="${panel}-list"]`),
-      after: { back: homePath },
+      close: (page, press) => press(page.locator(`[data-panel="${panel}-list"] [data-action="close"]`)),
+      after: { back: homePath, close: homePath },
       below: homePath,
       under: 1,
       reopens: false,
@@ -355,6 +357,15 @@ const roads: Road[] = [
     below: blank,
   },
   {
+    overlay: 'Battle room slide, signed in',
+    start: 'battleRoom',
+    shown: (page) => page.locator('[data-warp="CompetitionInvitationSlideLayout"] .room-title'),
+    close: (page, press) => press(page.locator('[data-warp="CompetitionInvitationSlideLayout"] .page-header__btn-backward')),
+    after: { back: battlePath, close: battlePath },
+    below: blank,
+    reopens: false,
+  },
+  {
     overlay: 'store slide',
     start: 'signedIn',
     open: (page) => showWarp(page, 'PaymentStore', { currentCategory: 'seed' }),
@@ -380,8 +391,9 @@ async function startAt(page: Page, start: Start): Promise<void> {
   } else if (start === 'sharedLink') {
     const [gameId] = server.addFinishedGames(1, 1, { played: true })
     await page.goto(`/share?game_id=${gameId}&utm_source=copy-url`)
-  } else if (start === 'invitation') {
+  } else if (start === 'invitation' || start === 'battleRoom') {
     const [room] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }) })
+    if (start === 'battleRoom') await page.context().addCookies(server.signIn().cookies)
     await page.goto(`/competition/invitation?competition-id=${room}`)
   } else {
     const session = server.signIn()
@@ -447,5 +459,44 @@ for (const size of sizes) {
         })
       }
     }
+  })
+}
+
+for (const size of sizes) {
+  test.describe(`the Battle board on a ${size.name}`, () => {
+    test.use(size.use)
+    const press = (target: Locator) => (size.use.hasTouch ? target.tap() : target.click())
+
+    test('a back step asks before it ends the game; the next closes the question; Quit ends on the result', async ({ page }) => {
+      await startAt(page, 'battleRoom')
+      await press(page.locator('[data-warp="CompetitionInvitationSlideLayout"]').getByRole('button', { name: /Start!/ }))
+      const board = page.locator('[data-warp="CompetitionGameBoardSlideLayout"]')
+      await expect(board.getByTestId('turn-counter')).toHaveText('01/50')
+      const length = await page.evaluate(() => history.length)
+      for (let round = 0; round < 3; round++) {
+        await backStep(page)
+        await expect(page.locator('.vt-dialog')).toBeVisible()
+        await expect(board).toBeVisible()
+        await backStep(page)
+        await expect(page.locator('.vt-dialog')).toHaveCount(0)
+        await expect(board).toBeVisible()
+        expect(await warpStack(page)).toEqual(['CompetitionGameBoardSlideLayout'])
+      }
+      expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1)
+      await backStep(page)
+      await press(page.locator('.vt-dialog__button--confirm'))
+      await expect(page.locator('.competition-result')).toBeVisible()
+      await expect(page).toHaveURL(battlePath)
+      await page.screenshot({ path: `test-results/back-steps-battle-result-${size.name}.png` })
+      // A back step closes the result and the board under it; the next one leaves the Battle page.
+      await backStep(page)
+      await expect(page.locator('.competition-result')).toBeHidden()
+      await expect(board).toBeHidden()
+      await settle(page)
+      expect(await warpStack(page)).toEqual([])
+      await expect(page).toHaveURL(battlePath)
+      await page.goBack()
+      await expect(page).toHaveURL(blank)
+    })
   })
 }
