@@ -330,6 +330,21 @@ const roads: Road[] = [
     }),
   ),
   {
+    overlay: 'indicator settings over the list',
+    start: 'signedIn',
+    open: async (page, press) => {
+      await startBoard(page, press)
+      await press(page.getByTestId('menu-indicators'))
+      await press(page.locator('[data-panel="indicator-list"] [data-indicator="sma"] [data-action="setting"]'))
+    },
+    shown: (page) => page.locator('[data-panel="indicator-setting"]'),
+    close: (page, press) => press(page.locator('[data-panel="indicator-setting"] [data-action="close"]')),
+    after: { back: homePath, close: homePath },
+    below: homePath,
+    under: 2,
+    reopens: false,
+  },
+  {
     overlay: 'account list',
     start: 'signedIn',
     open: (page, press) => press(page.locator('[data-test="current-account-name"]')),
