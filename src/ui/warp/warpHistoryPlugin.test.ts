@@ -81,6 +81,18 @@ function fakeTab(first: Entry = { path: '/chart-game/guest', back: null, positio
     finish(to)
     return Promise.resolve(undefined)
   }
+  /** A navigation that takes `ms` between its guards and its end, as one that loads a page does. */
+  const slowReplace = (path: string, ms: number) => {
+    const to = route(path)
+    guards(to)
+    return new Promise<void>((resolve) =>
+      setTimeout(() => {
+        entries[index] = { ...(entries[index] as Entry), path }
+        finish(to)
+        resolve()
+      }, ms),
+    )
+  }
   const router = {
     currentRoute,
     beforeEach: (guard: NavigationGuardWithThis<undefined>) => (before.push(guard), () => undefined),
@@ -109,6 +121,7 @@ function fakeTab(first: Entry = { path: '/chart-game/guest', back: null, positio
     index: () => index,
     leftTab: () => leftTab,
     goBack: () => traverse(-1),
+    slowReplace,
     current: () => entries[index] as Entry,
   }
 }
@@ -280,6 +293,22 @@ describe('every road that closes the overlays removes their entry once', () => {
     await settle()
     expect(tab.current()).toMatchObject({ path: '/landing', position: 4 })
     expect(tab.router.currentRoute.value.path).toBe('/landing')
+  })
+
+  it.each([
+    ['the same page', '/chart-game/guest', 0],
+    ['another page that took the entry over', '/service/home', 1],
+  ])('a close during a navigation to %s waits for it, then steps back only from its own entry', async (_case, path, index) => {
+    const { api, tab } = app()
+    await api.show('Sheet')
+    await settle()
+    const navigation = tab.slowReplace(path, 50)
+    await api.hide('Sheet')
+    await navigation
+    await settle()
+    // The navigation landed on the overlays' entry before any step back left it.
+    expect(tab.entries[1]?.path).toBe(path)
+    expect([tab.index(), tab.router.currentRoute.value.path]).toEqual([index, path])
   })
 
   it('closing one overlay and opening the next keeps one entry', async () => {

@@ -181,6 +181,8 @@ export function createWarpHistory(warpApi: WarpApi, deps: WarpHistoryDeps): Warp
         return
       }
       await nextPop()
+      // The guard has met the step by now; a later back step to that entry is the player's.
+      ownBackTo = null
     })
   }
 
