@@ -197,10 +197,7 @@ test("the visitor's back step closes an open sheet first, then leaves the game",
   await expect(page).toHaveURL(/\/chart-game\/guest/)
   // A back step while the sheet is still leaving would close it again: wait until it is gone.
   await expect(page.locator('.modal, .action-sheet')).toHaveCount(0)
-  // The sheet's own history entry can outlive a sheet that a back step closed: one step more then.
-  const sheetEntryLeft = await page.evaluate(() => Boolean((history.state as { firstHistoryKey?: unknown } | null)?.firstHistoryKey))
-  if (sheetEntryLeft) await page.goBack()
-  await expect(page).toHaveURL(/\/chart-game\/guest/)
+  // The back step that closed the sheet took its history entry with it: the next one leaves.
   await page.goBack()
   await expect(page).toHaveURL(/\/landing$/)
 })

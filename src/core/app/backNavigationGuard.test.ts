@@ -20,7 +20,7 @@ function setup({ left = 0, current, dialogOpen = false, top = null }: GuardCase 
   installBackNavigationGuard({
     router,
     historyState: ref<HistoryEntryState>({ position: left }),
-    warpApi: { lastWarp: computed(() => top), hide },
+    warpApi: { lastWarp: computed(() => top), hide, stack: top ? [String(top.name)] : [] },
     currentEntry: () => (current === undefined ? null : { position: current }),
     dialog: { isOpen: () => dialogOpen, close },
   })

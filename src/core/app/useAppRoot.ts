@@ -10,7 +10,7 @@ import { useHistoryState, useNavigation } from '../router'
 import { socketClient, usePaymentCompletedListener, useSocketSession, useUserRoleListener, type AppSocket } from '../socket'
 import { useAppStore, type AppGetters, type DeviceInfo } from '../store'
 import { rootServiceKeys, serviceSymbols, warpSymbols } from '../tables'
-import { createWarpApi, warpHistoryPlugin } from '../../ui/warp'
+import { createWarpApi, warpHistoryOf, warpHistoryPlugin } from '../../ui/warp'
 import { usePlatform } from '../../platform'
 import { addAppListeners } from './addAppListeners'
 import { browserSizeOf, isFirstRun, routeTabs } from './appStart'
@@ -121,7 +121,7 @@ export function useAppRoot() {
   }
 
   const { state: historyState } = useHistoryState(router)
-  const removeGuard = installBackNavigationGuard({ router, historyState, warpApi })
+  const removeGuard = installBackNavigationGuard({ router, historyState, warpApi, warpHistory: warpHistoryOf(warpApi) })
 
   watch(
     () => store.state.isSiteFocused,

@@ -1,6 +1,6 @@
 export { AsyncLock } from './AsyncLock'
 export { createWarpApi, type CreateWarpApiOptions } from './createWarpApi'
-export { createWarpHistoryPlugin, warpHistoryPlugin, type WarpHistoryDeps } from './warpHistoryPlugin'
+export { createWarpHistory, createWarpHistoryPlugin, warpHistoryOf, warpHistoryPlugin, warpHistorySettled, type WarpHistory, type WarpHistoryDeps } from './warpHistoryPlugin'
 export { WarpError } from './WarpError'
 export { WarpHideEvent, type WarpHideOptions } from './WarpHideEvent'
 export { warpNameText, warpRootClass, type WarpName } from './warpName'
