@@ -39,7 +39,7 @@ export function useCompetitionClose(service: GameService, heldRoom: () => Compet
       ])
       const args: CompetitionResultArgs = {
         results: service.gameStatus.value,
-        transactions: battleTrades(service.gameTransactions.value),
+        transactions: battleTrades(service.gameTransactions.value, 'newest-first'),
         competition: room,
         leaderboard,
         userRank,

@@ -15,13 +15,18 @@ const trade = (executed_step: number, side: 'bid' | 'ask', executed_quantity = 1
 })
 
 describe('Battle trade rows', () => {
-  it('sorts by step whatever the answer’s order, and puts a turn row before each new step', () => {
-    const answer = [trade(7, 'ask'), trade(3, 'bid', 5), trade(3, 'bid', 6)]
-    const rows = tradeRows(battleTrades(answer), 'US-STOCK')
-    expect(rows.map((r) => [r.trade.executed_step, r.trade.executed_quantity, r.newStep])).toEqual([
-      [3, 5, true],
-      [3, 6, false],
-      [7, 10, true],
+  // A buy and a sell of step 3 then a sell at 7, as the server's list (oldest first) and as the board's (newest first).
+  const made = [trade(3, 'bid', 5), trade(3, 'ask', 6), trade(7, 'ask')]
+
+  it.each([
+    ['the server’s list', made, 'oldest-first'],
+    ['the board’s list after a close', [...made].reverse(), 'newest-first'],
+  ] as const)('lists %s oldest first, one step’s trades in the order made, a turn row before each new step', (_, list, given) => {
+    const rows = tradeRows(battleTrades(list, given), 'US-STOCK')
+    expect(rows.map((r) => [r.trade.executed_step, r.trade.side, r.newStep])).toEqual([
+      [3, 'bid', true],
+      [3, 'ask', false],
+      [7, 'ask', true],
     ])
   })
 
