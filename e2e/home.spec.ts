@@ -32,6 +32,16 @@ for (const [size, options] of [['phone', phone], ['desktop', desktop]] as const)
       expect(errors).toEqual([])
     })
 
+    test('shows the account panel loading until the account has come, then Start', async ({ page }) => {
+      server.injectFault({ method: 'GET', path: '/ravodizev/v1/users/me/accounts/1', delayMs: 1500 })
+      await openSignedIn(page, server)
+      const loading = page.locator('[data-test="home-loading"]')
+      await expect(loading).toBeVisible()
+      await expect(loading.locator('img')).toBeVisible()
+      await expect(page.locator('[data-test="start-game"]')).toBeVisible()
+      await expect(loading).toBeHidden()
+    })
+
     test('starts one game at the chosen interval for a double tap and opens the board for it', async ({ page }) => {
       await openSignedIn(page, server)
       await expectHomeLoaded(page)
