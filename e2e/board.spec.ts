@@ -96,6 +96,13 @@ for (const size of sizes) {
             await expect(chart).toHaveAttribute('data-candles', String(300 + step))
             await expect(page.getByTestId('turn-counter')).toHaveText(`${String(step).padStart(2, '0')}/50${lang === 'ko' ? '턴' : ''}`)
           }
+          // The period keeps its leading blank on screen: "03/50 ‧ 1D", not "03/50‧ 1D".
+          expect(await page.getByTestId('turn-freq').evaluate((freq) => {
+            const blank = document.createRange()
+            blank.setStart(freq.firstChild as Text, 0)
+            blank.setEnd(freq.firstChild as Text, 1)
+            return blank.getBoundingClientRect().width
+          })).toBeGreaterThan(1)
 
           // Sell part with the keypad's Clear and del.
           await press(page.getByTestId('btn-sell'))
