@@ -12,6 +12,8 @@ export interface StockInfoRecord {
   start_dt?: string | number
   end_dt?: string | number
   freq?: GameResultRecord['freq']
+  /** The chart pattern the game was started with, if any. */
+  pattern_id?: number | null
 }
 
 /** Korean shows the display name, English the code; the guest game, whose code is a ticker symbol, its English name. */
