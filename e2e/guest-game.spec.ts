@@ -8,6 +8,7 @@ import type { ChartSet } from '../src/competition/guest/types.ts'
 import { plainFigures } from '../src/game/header/headerFigures.ts'
 import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
 import { formatAmount } from '../src/ui/format/formatAmount.ts'
+import { formatNumber } from '../src/ui/format/formatNumber.ts'
 
 const chartSets = JSON.parse(readFileSync(new URL('../src/competition/guest/data/usStockChartSets.json', import.meta.url), 'utf8')) as ChartSet[]
 const money = (v: number) => formatAmount(v, { marketType: 'US-STOCK', showDecimalPoint: true, hasCurrencySymbol: true })
@@ -83,12 +84,14 @@ for (const size of sizes) {
       // The order sheet: the price tells which set was drawn.
       await press(page.getByTestId('btn-buy'))
       const priceText = (await page.getByTestId('order-price').textContent())?.trim()
-      const setIndex = chartSets.findIndex((set) => money(set.data[300]![4]) === priceText)
+      await expect(page.getByTestId('order-total')).toHaveText('$0')
+      const setIndex = chartSets.findIndex((set) => `$${formatNumber(set.data[300]![4])}` === priceText)
       expect(setIndex).toBeGreaterThanOrEqual(0)
       const engine = useGuestGame(initialGuestRecord(String(setIndex), guestGameRules), chartSets[setIndex]!)
       const maximum = maxBuyQuantity(10000, engine.close.value, guestGameRules.commission_rate)
       await press(page.getByText('100%', { exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
+      await expect(page.getByTestId('order-total')).toHaveText(`$${formatNumber(engine.close.value * maximum)}`)
       await press(page.getByTestId('order-quantity'))
       await press(page.getByRole('button', { name: '9', exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
