@@ -35,10 +35,10 @@ const avatar = (colour: string): string =>
 
 const roundel = (colour: string, text: string, size = 20): string => svg('0 0 48 48', `<circle cx="24" cy="24" r="22" fill="${colour}"/>${label(24, 24 + size * 0.36, size, text)}`)
 
-// A coin: two stacked rings on the crypto colour.
+// A coin: a ring with a cut gem on the crypto colour.
 const cryptoLogo = svg(
   '0 0 48 48',
-  '<circle cx="24" cy="24" r="22" fill="#f2a900"/><circle cx="24" cy="24" r="13" fill="none" stroke="#fff" stroke-width="4"/><path d="M24 15v18" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+  '<circle cx="24" cy="24" r="22" fill="#f2a900"/><circle cx="24" cy="24" r="15" fill="none" stroke="#fff" stroke-width="3"/><path d="M24 14l8 10-8 10-8-10z" fill="#fff"/>',
 )
 
 const envelope = (x: number, y: number, width: number, colour: string): string => {
