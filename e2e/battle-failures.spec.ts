@@ -89,7 +89,7 @@ test('a shared Battle link opens the result on the landing page for a visitor, w
   await expect(result.locator('.competition-result__my-rank')).toHaveCount(0)
   await expect(result.getByRole('button', { name: 'Invite Friends' })).toBeVisible()
   await result.getByText('Trade history').click()
-  await expect(result.locator('.competition-game-history-table__trade')).toHaveCount(2)
+  await expect(result.locator('[data-test="battle-history-table"] .vt-table__row')).toHaveCount(2)
   await visitor.page.waitForTimeout(400)
   await visitor.page.screenshot({ path: test.info().outputPath('shared-result.png') })
   expect(visitor.errors).toEqual([])

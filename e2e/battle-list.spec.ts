@@ -51,7 +51,7 @@ test('an expired room the player never joined opens the placeholder result, with
   await expect(result.locator('.competition-result-leaderboard .nickname')).toHaveText(['old'])
   await expect(result.locator('.competition-result__footer')).toHaveCount(0)
   await result.getByText('Summary').click()
-  await expect(result.locator('.competition-result-summary')).toContainText('Initial Balance10,000,000')
+  await expect(result.locator('[data-test="init-asset"]')).toHaveText('10,000,000')
   expect(requestsTo(server, 'GET', /\/competitions\/\d+\/rank$/)).toHaveLength(0)
 })
 

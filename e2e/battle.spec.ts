@@ -111,9 +111,9 @@ test('two players play one room: the quitter’s closing sale is his last trade,
   const aResult = a.page.locator('.competition-result')
   await expect(aResult.getByText('Participants: 2')).toBeVisible()
   await aResult.getByText('Trade history').click()
-  const sides = aResult.locator('.competition-game-history-table__trade')
+  const sides = aResult.locator('[data-test="battle-history-table"] .vt-table__row')
   await expect(sides).toHaveCount(2)
-  await expect(sides.last()).toHaveAttribute('data-side', 'ask')
+  await expect(sides.last()).toHaveClass(/\bask\b/)
   await expect(aResult.locator('.turn-count').last()).toHaveText('8/50')
 
   await quitGame(b.page)
@@ -143,3 +143,49 @@ test('two players play one room: the quitter’s closing sale is his last trade,
   await expect(a.page.locator('.live-competition')).toHaveCount(1)
   expect(a.errors.concat(b.errors)).toEqual([])
 })
+
+for (const [sizeName, size] of [['phone', phone], ['desktop', desktop]] as const) {
+test(`${sizeName}: a buy and a sell in one turn show oldest first on the Battle result, with the room line and the summary`, async ({ browser }) => {
+  const [roomId] = server.addCompetitions(1, { hostId: server.addUser({ nickname: 'mina' }), type: 'US-STOCK' })
+  const p = await player(browser, 1, { size })
+  await p.page.goto(`/competition/invitation?competition-id=${roomId}`)
+  const slide = p.page.locator('[data-warp="CompetitionInvitationSlideLayout"]')
+  await slide.getByRole('button', { name: /Start!/ }).click()
+  const board = p.page.locator('[data-warp="CompetitionGameBoardSlideLayout"]')
+  await expect(board.getByTestId('turn-counter')).toHaveText('01/50')
+  await pass(p.page, 1)
+  await buyAll(p.page)
+  await board.getByTestId('btn-sell').click()
+  await p.page.getByText('100%', { exact: true }).click()
+  await p.page.getByTestId('order-confirm').click()
+  await p.page.getByTestId('order-quantity').waitFor({ state: 'hidden' })
+  await pass(p.page, 1)
+  await quitGame(p.page)
+
+  const result = p.page.locator('.competition-result')
+  const game = server.state.games.get(server.state.competitions.get(roomId!)!.games.get(1)!)!
+  await expect(result.getByTestId('stock-name')).toHaveText(game.stock?.code ?? 'no stock')
+  await expect(result.getByTestId('stock-period')).toHaveText(/^\d{4}\.\d{2}\.\d{2}\. ~ \d{4}\.\d{2}\.\d{2}\.$/)
+  await expect(result.locator('[data-test="battle-participants"]')).toHaveText('Participants: 1')
+  await result.getByText('Summary').click()
+  // The board's form: the room's market type, fixed decimals and the currency symbol.
+  await expect(result.locator('[data-test="init-asset"]')).toHaveText('$10,000.00')
+  await expect(result.locator('[data-line="transactionCount"]')).toContainText('2')
+  await expect(result.locator('[data-line="step"]')).toContainText('3')
+
+  await result.getByText('Trade history').click()
+  const table = result.locator('[data-test="battle-history-table"]')
+  await expect(table.locator('.vt-table__row-item.side')).toHaveText(['Buy', 'Sell'])
+  await expect(table.locator('.turn-count')).toHaveText(['2/50'])
+  // Only sells take a colour; a buy keeps the text's.
+  const colours = await table.locator('.vt-table__row-item.side').evaluateAll((cells) => cells.map((c) => getComputedStyle(c).color))
+  const text = await table.evaluate((t) => getComputedStyle(t).color)
+  expect(colours[0]).toBe(text)
+  expect(colours[1]).not.toBe(text)
+  const box = await table.evaluate((t) => [getComputedStyle(t).maxHeight, getComputedStyle(t).overflowY])
+  expect(box).toEqual([`${(size.viewport.height - 405)}px`, 'auto'])
+  await p.page.waitForTimeout(400)
+  await p.page.screenshot({ path: test.info().outputPath('battle-result-trades.png') })
+  expect(p.errors).toEqual([])
+})
+}

@@ -96,6 +96,13 @@ for (const size of sizes) {
             await expect(chart).toHaveAttribute('data-candles', String(300 + step))
             await expect(page.getByTestId('turn-counter')).toHaveText(`${String(step).padStart(2, '0')}/50${lang === 'ko' ? '턴' : ''}`)
           }
+          // The period keeps its leading blank on screen: "03/50 ‧ 1D", not "03/50‧ 1D".
+          expect(await page.getByTestId('turn-freq').evaluate((freq) => {
+            const blank = document.createRange()
+            blank.setStart(freq.firstChild as Text, 0)
+            blank.setEnd(freq.firstChild as Text, 1)
+            return blank.getBoundingClientRect().width
+          })).toBeGreaterThan(1)
 
           // Sell part with the keypad's Clear and del.
           await press(page.getByTestId('btn-sell'))
@@ -283,6 +290,24 @@ test('an extension refused for seeds offers the seed store', async ({ page }) =>
   await dialogButton(page, 'Buy Seed').click()
   await expect.poll(() => warpStack(page)).toContain('PaymentStore')
   expect(record(gameId).game.total_step).toBe(50)
+})
+
+test('a chart change with no free change and no seeds offers the store and changes nothing', async ({ page }) => {
+  const gameId = await startGame(server)
+  record(gameId).game.reset_count = 1
+  player().info.seed_count = 0
+  const calls = countGameCalls(page, gameId)
+  await openBoard(page, server, gameId)
+  await page.getByTestId('btn-change-chart').click()
+  await expect(page.getByText('Not enough seeds to change the chart.')).toBeVisible()
+  await expect(page.getByTestId('reset-dialog')).toBeHidden()
+  await dialogButton(page, 'Buy Seed').click()
+  await expect(page).toHaveURL(/\/store\?category=seed$/)
+  await expect(page.locator('[data-page="GameBoard"]')).toBeHidden()
+  expect(await warpStack(page)).not.toContain('RavodIzevBoard')
+  expect(calls.count('POST reset')).toBe(0)
+  expect(record(gameId).game.reset_count).toBe(1)
+  expect(player().info.seed_count).toBe(0)
 })
 
 test('a double tap on Pass sends one pass', async ({ page }) => {

@@ -49,9 +49,14 @@ for (const [size, options] of [['phone', phone], ['desktop', desktop]] as const)
       await expect(review).toBeHidden()
       expect(await warpStack(page)).toContain(size === 'phone' ? 'RavodIzevResult' : 'RavodIzevResultModal')
 
+      const lookups: string[] = []
+      page.on('request', (request) => void (request.url().endsWith('/running-game') && lookups.push(request.url())))
       await result.getByTestId('close-result').click()
       await expect(result).toBeHidden()
       await expect(page.locator('[data-test="start-game"]')).toBeVisible()
+      // One refresh: the board the result takes along and the refreshed account record bring no second.
+      await page.waitForTimeout(500)
+      expect(lookups).toHaveLength(1)
       expect(server.state.games.get(gameId)?.status).toBe('closed')
       expect(errors).toEqual([])
     })

@@ -8,6 +8,7 @@ import type { ChartSet } from '../src/competition/guest/types.ts'
 import { plainFigures } from '../src/game/header/headerFigures.ts'
 import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
 import { formatAmount } from '../src/ui/format/formatAmount.ts'
+import { formatNumber } from '../src/ui/format/formatNumber.ts'
 
 const chartSets = JSON.parse(readFileSync(new URL('../src/competition/guest/data/usStockChartSets.json', import.meta.url), 'utf8')) as ChartSet[]
 const money = (v: number) => formatAmount(v, { marketType: 'US-STOCK', showDecimalPoint: true, hasCurrencySymbol: true })
@@ -83,12 +84,14 @@ for (const size of sizes) {
       // The order sheet: the price tells which set was drawn.
       await press(page.getByTestId('btn-buy'))
       const priceText = (await page.getByTestId('order-price').textContent())?.trim()
-      const setIndex = chartSets.findIndex((set) => money(set.data[300]![4]) === priceText)
+      await expect(page.getByTestId('order-total')).toHaveText('$0')
+      const setIndex = chartSets.findIndex((set) => `$${formatNumber(set.data[300]![4])}` === priceText)
       expect(setIndex).toBeGreaterThanOrEqual(0)
       const engine = useGuestGame(initialGuestRecord(String(setIndex), guestGameRules), chartSets[setIndex]!)
       const maximum = maxBuyQuantity(10000, engine.close.value, guestGameRules.commission_rate)
       await press(page.getByText('100%', { exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
+      await expect(page.getByTestId('order-total')).toHaveText(`$${formatNumber(engine.close.value * maximum)}`)
       await press(page.getByTestId('order-quantity'))
       await press(page.getByRole('button', { name: '9', exact: true }))
       await expect(page.getByTestId('order-quantity')).toHaveValue(String(maximum))
@@ -166,6 +169,40 @@ for (const size of sizes) {
     })
   })
 }
+
+test.describe('the guest result on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true })
+
+  test('keeps Share and New Game in reach with a long trade list', async ({ page }) => {
+    await withoutGameServer(page)
+    await returningPlayer(page)
+    await page.goto('/chart-game/guest')
+    const order = async (side: 'btn-buy' | 'btn-sell', share: string) => {
+      await page.getByTestId(side).click()
+      await page.getByText(share, { exact: true }).click()
+      await page.getByTestId('order-confirm').click()
+      await expect(page.getByTestId('order-quantity')).toBeHidden()
+    }
+    for (let turn = 1; turn <= 8; turn++) {
+      await order('btn-buy', '25%')
+      await order('btn-sell', '100%')
+      await page.getByTestId('btn-pass').click()
+      await expect(page.getByTestId('turn-counter')).toHaveText(`${String(turn + 1).padStart(2, '0')}/50`)
+    }
+    await page.getByTestId('btn-quit').click()
+    await page.locator('.vt-dialog__button--confirm').click()
+    const result = page.getByTestId('guest-result')
+    await result.getByText('Trading History').click()
+    await expect(result.locator('.vt-table__row-item.side')).toHaveCount(16)
+    await expect(result.getByTestId('btn-share')).toBeInViewport({ ratio: 1 })
+    await expect(result.getByTestId('btn-new-game')).toBeInViewport({ ratio: 1 })
+    // The trades scroll inside the result, down to the last one.
+    await result.locator('.vt-table__row-item.side').last().scrollIntoViewIfNeeded()
+    await expect(result.locator('.vt-table__row-item.side').last()).toBeInViewport()
+    await expect(result.getByTestId('btn-new-game')).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: 'test-results/guest-phone-long-history.png', animations: 'disabled' })
+  })
+})
 
 test('a 401 from a server cannot end or leave the guest game', async ({ page }) => {
   await page.route(/\/(ravodizev|user|chart|competition|event|payment|proxy|api)\//, (route) =>

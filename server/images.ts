@@ -3,8 +3,10 @@ import { TIER_KEYS } from './types.ts'
 
 // Stand-ins for the static-image host: the screens' pictures drawn as small SVGs, so that a
 // server without VITE_IMAGE_HOST shows no broken image. Paths are the ones the app and the API name.
+// A picture is drawn apart from the page and cannot use its web font: text stays in plain Latin
+// letters, which every sans-serif font has; anything else is drawn as shapes.
 
-const IMAGE_PREFIXES = ['/images/', '/static/images/', '/media/images/', '/ravodizev/', '/logo/', '/ui/']
+const IMAGE_PREFIXES = ['/images/', '/static/images/', '/media/images/', '/ravodizev/', '/logo/', '/ui/', '/event/']
 const IMAGE_EXTENSION = /\.(png|svg|gif|jpe?g|webp)$/i
 
 const TIER_COLOURS: Record<string, string> = {
@@ -16,7 +18,7 @@ const TIER_COLOURS: Record<string, string> = {
   diamond: '#4cb8f0',
 }
 const BADGES: Record<string, [string, string]> = { first: ['#e0a800', '1'], second: ['#9aa5b1', '2'], third: ['#c0763a', '3'] }
-const MARKETS: Record<string, [string, string]> = { 'kr-stock': ['#d01411', 'KR'], 'us-stock': ['#2456d3', 'US'], 'krw-crypto': ['#f2a900', '₿'] }
+const MARKETS: Record<string, [string, string]> = { 'kr-stock': ['#d01411', 'KR'], 'us-stock': ['#2456d3', 'US'] }
 const AVATAR_COLOURS = ['#7d7d7d', '#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac', '#f06292', '#a1887f', '#90a4ae']
 
 const svg = (viewBox: string, body: string): string => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
@@ -33,6 +35,19 @@ const avatar = (colour: string): string =>
 
 const roundel = (colour: string, text: string, size = 20): string => svg('0 0 48 48', `<circle cx="24" cy="24" r="22" fill="${colour}"/>${label(24, 24 + size * 0.36, size, text)}`)
 
+// A coin: a ring with a cut gem on the crypto colour.
+const cryptoLogo = svg(
+  '0 0 48 48',
+  '<circle cx="24" cy="24" r="22" fill="#f2a900"/><circle cx="24" cy="24" r="15" fill="none" stroke="#fff" stroke-width="3"/><path d="M24 14l8 10-8 10-8-10z" fill="#fff"/>',
+)
+
+const envelope = (x: number, y: number, width: number, colour: string): string => {
+  const height = width * 0.7
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${width / 12}" fill="${colour}"/><path d="M${x} ${y + height * 0.1}l${width / 2} ${height * 0.55} ${width / 2}-${height * 0.55}" fill="none" stroke="#fff" stroke-width="${width / 16}" stroke-linejoin="round"/>`
+}
+const leaf = (x: number, y: number, size: number, colour: string): string =>
+  `<path d="M${x} ${y}c${size * 0.6} ${size * 0.4} ${size * 0.6} ${size} 0 ${size * 1.4}c-${size * 0.6}-${size * 0.4}-${size * 0.6}-${size} 0-${size * 1.4}z" fill="${colour}"/>`
+
 const spinner = svg('0 0 24 24', '<circle cx="12" cy="12" r="9" fill="none" stroke="#e5e5e5" stroke-width="3"/><path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="#d01411" stroke-width="3" stroke-linecap="round"/>')
 
 const diamond = svg('0 0 20 20', '<path d="M4 7l3-4h6l3 4-6 10z" fill="#5ec8f2" stroke="#2a8fc0"/>')
@@ -44,8 +59,13 @@ const PATTERN_LINES: Record<string, string> = { '1': '6,40 18,30 28,34 42,14 58,
 const pattern = (id: string): string =>
   svg('0 0 64 48', `<rect width="64" height="48" rx="6" fill="#f2f2f2"/><polyline points="${PATTERN_LINES[id] ?? PATTERN_LINES['3']}" fill="none" stroke="#d01411" stroke-width="3" stroke-linejoin="round"/>`)
 
-const invitation = (text: string): string =>
-  svg('0 0 360 480', `<rect width="360" height="480" fill="#fff3ed"/><circle cx="180" cy="190" r="90" fill="#ff6b3d"/>${label(180, 210, 56, '✉')}${label(180, 350, 22, text, '#1c1c1c')}`)
+// The friend invitation: a letter with seeds; the same picture in both languages.
+const invitation = svg(
+  '0 0 360 480',
+  `<rect width="360" height="480" fill="#fff3ed"/><circle cx="180" cy="190" r="90" fill="#ff6b3d"/>${envelope(130, 155, 100, '#fff3ed')}${leaf(140, 320, 40, '#2e7d32')}${leaf(220, 320, 40, '#2e7d32')}${leaf(180, 340, 40, '#43a047')}`,
+)
+// Home's header banner: a letter and a seed on a pill.
+const invitationBanner = svg('0 0 72 24', `<rect width="72" height="24" rx="12" fill="#fff3ed"/>${envelope(12, 5, 20, '#ff6b3d')}${leaf(50, 3, 12, '#2e7d32')}`)
 const promotion = svg('0 0 480 96', `<rect width="480" height="96" fill="#2f80ed"/>${label(240, 58, 26, 'SEED 2X EVENT')}`)
 const logo = svg('0 0 48 48', `<rect width="48" height="48" rx="12" fill="#d01411"/>${label(24, 33, 26, 'V')}`)
 const fullLogo = svg('0 0 160 40', `<rect width="40" height="40" rx="10" fill="#d01411"/>${label(20, 29, 22, 'V')}${label(102, 28, 22, 'Vantrel', '#d01411')}`)
@@ -74,7 +94,8 @@ const DRAWINGS: [RegExp, Drawer][] = [
   [new RegExp(`^/images/tier/(${TIER_KEYS.join('|').toLowerCase()})\\.png$`), (m) => tier(TIER_COLOURS[m[1] ?? ''] ?? '#8a8f98', (m[1] ?? '?').charAt(0).toUpperCase())],
   [/^\/static\/images\/ravodizev\/ranking-badge-(first|second|third)-230713\.png$/, (m) => { const [colour, n] = BADGES[m[1] ?? ''] ?? []; return colour && n ? roundel(colour, n) : undefined }],
   [/^\/media\/images\/users\/avatar\/anonymous-user(\d)\.png$/, (m) => avatar(AVATAR_COLOURS[Number(m[1])] ?? '#7d7d7d')],
-  [/^\/ravodizev\/(kr-stock|us-stock|krw-crypto)-230713\.png$/, (m) => { const [colour, text] = MARKETS[m[1] ?? ''] ?? []; return colour && text ? roundel(colour, text, 18) : undefined }],
+  [/^\/ravodizev\/(kr-stock|us-stock)-230713\.png$/, (m) => { const [colour, text] = MARKETS[m[1] ?? ''] ?? []; return colour && text ? roundel(colour, text, 18) : undefined }],
+  [/^\/ravodizev\/krw-crypto-230713\.png$/, () => cryptoLogo],
   [/^\/ravodizev\/diamond_tier_230510\.png$/, () => diamond],
   [/^\/ui\/(loading-240408\.png|refreshing\.gif)$/, () => spinner],
   [/^\/logo\/vantrel-logo\.png$/, () => logo],
@@ -82,7 +103,8 @@ const DRAWINGS: [RegExp, Drawer][] = [
   [/^\/images\/store\/seed-(\d+)\.png$/, (m) => seedPack(m[1] ?? '')],
   [/^\/images\/pattern\/([1-3])(-description)?\.png$/, (m) => pattern(m[1] ?? '')],
   [/^\/images\/stock\/spx\.png$/, () => roundel('#1c1c1c', 'SPX', 13)],
-  [/^\/images\/event\/friend-invitation-(ko|en)\.png$/, (m) => invitation(m[1] === 'ko' ? '친구를 초대하고 시드 받기' : 'Invite friends, get seeds')],
+  [/^\/images\/event\/friend-invitation-(ko|en)\.png$/, () => invitation],
+  [/^\/event\/invitation-free-seed\.png$/, () => invitationBanner],
   [/^\/images\/store\/seed-promotion\.gif$/, () => promotion],
   [/^\/logo\/(apple|google|facebook)-logo\.svg$/, (m) => providerMark(m[1] ?? '')],
   [/^\/images\/landing\/tutorial-game\.png$/, () => tutorialPicture],

@@ -1,6 +1,6 @@
 // The legend configuration a game board hands to its chart.
 import { computed, h, toValue, unref, type ComputedRef, type MaybeRef, type MaybeRefOrGetter, type VNode } from 'vue'
-import { MASTER_GRID_ID, type LegendConfig, type LegendFormatterArg } from '../chart'
+import { MASTER_GRID_ID, type ChartCursor, type LegendConfig, type LegendFormatterArg } from '../chart'
 import {
   compareLegendHtml,
   indicatorLegendHtml,
@@ -31,6 +31,8 @@ export interface ChartLegendOptions {
   isMinutePeriod?: MaybeRefOrGetter<boolean>
   /** Decimals of price values. @default 0 */
   prec?: MaybeRefOrGetter<number>
+  /** Decimals of price values at the crosshair's candle; `prec` where it gives none. */
+  precAt?: (cursor: ChartCursor) => number | undefined
   /** Prefix of prices in the default OHLC part. @default "" */
   currencySymbol?: MaybeRefOrGetter<string>
   /** @default ohlcvDateLegendHtml */
@@ -59,7 +61,11 @@ export function useChartLegend(chart: MaybeRefOrGetter<LegendChart | null | unde
       cursor,
       data,
       meta,
-      options: { isMinutePeriod: toValue(options.isMinutePeriod) ?? false, prec: toValue(options.prec) ?? 0, currencySymbol: toValue(options.currencySymbol) ?? '' },
+      options: {
+        isMinutePeriod: toValue(options.isMinutePeriod) ?? false,
+        prec: options.precAt?.(cursor) ?? toValue(options.prec) ?? 0,
+        currencySymbol: toValue(options.currencySymbol) ?? '',
+      },
     }
     const parts: VNode[] = []
     if (setting.showLegendOhlcv) parts.push(...(unref(options.ohlcvHtml) ?? ohlcvDateLegendHtml)({ ...arg, ohlcLabels: toValue(options.ohlcLabels) ?? KOREAN_LABELS }))

@@ -50,7 +50,7 @@ export function useCompetitionClose(
       ])
       const args: CompetitionResultArgs = {
         results: service.gameStatus.value,
-        transactions: battleTrades(service.gameTransactions.value),
+        transactions: battleTrades(service.gameTransactions.value, 'newest-first'),
         competition: room,
         leaderboard,
         userRank,

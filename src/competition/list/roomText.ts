@@ -1,4 +1,5 @@
 import { dayMs, hourMs, minuteMs } from '../../core/tables/dates'
+import { englishOrdinalSuffix } from '../../ui/format'
 
 export const roomWord = '님의 방'
 
@@ -47,11 +48,5 @@ export function formatRoomTimeLeft(expiredAt: string, locale: string, now = Date
 /** Place of the player in an expired room: "11등", "1st", "12th", "23rd"; empty without a place. */
 export function formatRoomRank(rank: number | null | undefined, locale: string): string {
   if (rank === null || rank === undefined) return ''
-  if (locale === 'ko') return `${rank}등`
-  const tens = rank % 100
-  const ones = rank % 10
-  if (ones === 1 && tens !== 11) return `${rank}st`
-  if (ones === 2 && tens !== 12) return `${rank}nd`
-  if (ones === 3 && tens !== 13) return `${rank}rd`
-  return `${rank}th`
+  return locale === 'ko' ? `${rank}등` : `${rank}${englishOrdinalSuffix(rank)}`
 }

@@ -1,5 +1,5 @@
 import { competitionApi, ravodIzevApi } from '../../core/api'
-import { sortGameTransactions } from '../../core/tables'
+import { sortGameTransactions, type TransactionOrder } from '../../core/tables'
 import type { CompetitionRankRow, CompetitionRoom, GameResultRecord, GameTransaction, SharedGameResult } from '../../core/types'
 import { placeholderResult, rankOrNull, type CompetitionResultArgs } from './resultArgs'
 
@@ -25,8 +25,9 @@ export const resultRequests: ResultRequests = {
 // The own rank is optional: a failed or empty answer opens the result without the own row.
 const optionalRank = (request: Promise<unknown>): Promise<CompetitionRankRow | null> => request.then(rankOrNull, () => null)
 
-/** Trades by their step, oldest first, whatever order the answer has. */
-export const battleTrades = (trades: readonly GameTransaction[]): GameTransaction[] => sortGameTransactions(trades, 'oldest-first')
+/** Trades by their step, oldest first; `given` is the list's own order (the server's lists are oldest first). */
+export const battleTrades = (trades: readonly GameTransaction[], given: TransactionOrder = 'oldest-first'): GameTransaction[] =>
+  sortGameTransactions(trades, 'oldest-first', given)
 
 /** The result of a room from its card: the own game when there is one, else the placeholder. */
 export async function loadRoomResult(room: CompetitionRoom, requests: ResultRequests = resultRequests): Promise<CompetitionResultArgs> {

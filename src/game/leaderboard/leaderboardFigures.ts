@@ -1,16 +1,6 @@
 import type { MarketType, Tier } from '../../core/types'
 import { formatAmount, formatKoreanUnits, formatNumber } from '../../ui/format'
 
-/** Translation key of a rank's ordinal suffix (1st, 2nd, 3rd, 4th, 11th, 21st...). */
-export function ordinalSuffixKey(rank: number): '일위' | '이위' | '삼위' | '위' {
-  const d = rank % 10
-  const h = rank % 100
-  if (d === 1 && h !== 11) return '일위'
-  if (d === 2 && h !== 12) return '이위'
-  if (d === 3 && h !== 13) return '삼위'
-  return '위'
-}
-
 const amountText = (value: number, type: string) =>
   type === 'KR-STOCK' ? `${formatKoreanUnits(value)}원` : formatAmount(value, { marketType: type, hasCurrencySymbol: true })
 

@@ -12,6 +12,8 @@ export interface StockInfoRecord {
   start_dt?: string | number
   end_dt?: string | number
   freq?: GameResultRecord['freq']
+  /** The chart pattern the game was started with, if any. */
+  pattern_id?: number | null
 }
 
 /** Korean shows the display name, English the code; the guest game, whose code is a ticker symbol, its English name. */
@@ -51,13 +53,27 @@ export interface SummaryLine {
   unitClass?: string
 }
 
-export type SummaryRecord = Pick<GameResultRecord, 'pnl' | 'returns' | 'total_cost' | 'transaction_count' | 'current_step' | 'total_step'> & { stock?: Stock | null }
+/** What a summary reads; a closed game that lacks the cost or the count reads them as 0. */
+export type SummaryRecord = Pick<GameResultRecord, 'pnl' | 'returns' | 'current_step' | 'total_step'> &
+  Partial<Pick<GameResultRecord, 'total_cost' | 'transaction_count'>> & { stock?: Stock | null }
 
-export function summaryLines(record: SummaryRecord): SummaryLine[] {
-  const marketType = record.stock?.market ?? null
+/** How a summary writes its amounts. */
+export interface SummaryMoneyForm {
+  /** Market type or market key of the amounts; the stock's market when absent. */
+  marketType?: string | null
+  /** Decimals always, as the board writes them; else only when not all zero. @default false */
+  isFixed?: boolean
+}
+
+/** An amount of a summary, with the currency symbol. */
+export function summaryMoney(value: number, record: Pick<SummaryRecord, 'stock'>, { marketType, isFixed = false }: SummaryMoneyForm = {}, signed = false): string {
+  return formatAmount(value, { marketType: marketType ?? record.stock?.market ?? null, hasCurrencySymbol: true, showDecimalPoint: isFixed, showSymbol: signed })
+}
+
+export function summaryLines(record: SummaryRecord, form: SummaryMoneyForm = {}): SummaryLine[] {
   const upOrDown = record.pnl > 0 ? 'up' : record.pnl < 0 ? 'down' : ''
   return [
-    { key: 'pnl', name: '수익금', value: formatAmount(record.pnl, { marketType, showSymbol: true, hasCurrencySymbol: true }), unit: '' },
+    { key: 'pnl', name: '수익금', value: summaryMoney(record.pnl, record, form, true), unit: '' },
     {
       key: 'returns',
       name: '수익률',
@@ -66,8 +82,8 @@ export function summaryLines(record: SummaryRecord): SummaryLine[] {
       valueClass: upOrDown === 'up' ? 'up' : '',
       unitClass: upOrDown,
     },
-    { key: 'totalCost', name: '수수료 및 세금', value: formatAmount(record.total_cost, { marketType, hasCurrencySymbol: true }), unit: '' },
-    { key: 'transactionCount', name: '총 거래 횟수', value: formatNumber(record.transaction_count), unit: '회' },
+    { key: 'totalCost', name: '수수료 및 세금', value: summaryMoney(record.total_cost ?? 0, record, form), unit: '' },
+    { key: 'transactionCount', name: '총 거래 횟수', value: formatNumber(record.transaction_count ?? 0), unit: '회' },
     { key: 'step', name: '게임 턴 횟수', value: String(record.current_step), unit: '턴', mark: extensionMark(record.total_step) },
   ]
 }

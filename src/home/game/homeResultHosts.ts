@@ -4,8 +4,7 @@ import SharedResultWarps from '../../game/share/SharedResultWarps.vue'
 
 /**
  * The result overlays Home hosts: the game result (`GameResultWarps`) and the shared result
- * (`SharedResultWarps`). Each gets the prop `runningGameId`; Home answers their
- * "btn-new-game-clicked" with a new game and their "result-closed" with a refresh. Each screen adds
- * its component here.
+ * (`SharedResultWarps`). Both get the prop `runningGameId` and answer "btn-new-game-clicked" with a
+ * new game; only the game result tells of its close ("result-closed"), which Home answers with a refresh.
  */
-export const homeResultHosts: readonly Component[] = [GameResultWarps, SharedResultWarps]
+export const homeResultHosts: { readonly game: Component; readonly shared: Component } = { game: GameResultWarps, shared: SharedResultWarps }

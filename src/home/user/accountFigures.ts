@@ -38,3 +38,14 @@ export function tierTargetText(type: MarketType, nextTier: Pick<Tier, 'key' | 's
 
 /** Games played: draws are not counted by the server, so this is wins plus losses. */
 export const playedGames = (account: Pick<GameAccount, 'win_count' | 'loss_count'>): number => account.win_count + account.loss_count
+
+const tierTints: Partial<Record<string, string>> = {
+  STONE: 'rgba(137, 125, 113, 0.16)',
+  BRONZE: 'rgba(173, 111, 95, 0.16)',
+  SILVER: 'rgba(142, 142, 142, 0.16)',
+  GOLD: 'rgba(220, 181, 39, 0.16)',
+  EMERALD: 'rgba(79, 191, 153, 0.16)',
+}
+
+/** The rank pill's tint of a tier key; a tier without its own tint (the top one) gets the violet. */
+export const tierTint = (key: string): string => tierTints[key] ?? 'rgba(179, 158, 238, 0.16)'
