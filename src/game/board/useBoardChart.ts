@@ -18,15 +18,13 @@ import type { OhlcLabels } from '../../indicators/legend/legendBuilders'
 import { useChartLegend, type LegendSetting } from '../../indicators/useChartLegend'
 import { useChartPointers } from '../../indicators/useChartPointers'
 import { useDrawingToolbar } from '../../indicators/useDrawingToolbar'
-import { VolumeBarsIndicator } from '../../indicators/classes/VolumeBarsIndicator'
+import { applyBoardVolumeColors, boardVolumeColors } from './boardVolumeColors'
 import { BOARD_MARKERS, MAX_ZOOM, makeBuySellOverlay, priceLineItem, savedDrawings, startSplitterItem, toolsToSave, viewAfterPass, type MarkerSettings } from './boardChartItems'
 import { createToolsSave, type SaveTools } from './toolsSave'
 
 /** Delay of the drawings' save after the last of a burst of changes. */
 export const TOOLS_SAVE_DEBOUNCE_MS = 300
 
-/** The signed-in board's translucent volume bars. */
-export const BOARD_VOLUME_COLORS = { 'up-color': 'rgba(17, 208, 103, 0.5)', 'down-color': 'rgba(240, 69, 66, 0.5)' }
 const lineColor = '--neutral-tertiary'
 const TOOLBAR_WIDTH = 44
 
@@ -67,8 +65,8 @@ export interface BoardChartOptions {
   offer?: BoardChartOffer
   /** Open, high, low and close in the legend. @default ["O", "H", "L", "C"] */
   ohlcLabels?: OhlcLabels
-  /** Default colours of the volume bars; null keeps the indicator's own. @default BOARD_VOLUME_COLORS */
-  volumeColors?: Record<string, string> | null
+  /** Default colours of the volume bars; null keeps the indicator's own. @default boardVolumeColors */
+  volumeColors?: Readonly<Record<string, string>> | null
   /** Labels and colours of the trade markers. @default BOARD_MARKERS */
   markers?: () => MarkerSettings
   /** A step of the set-up or a save that failed; the chart goes on with its defaults. */
@@ -85,7 +83,7 @@ export function useBoardChart(options: BoardChartOptions) {
     memoryPrefix = GAME_MEMORY_PREFIX,
     offer = { panels: true },
     ohlcLabels = ['O', 'H', 'L', 'C'],
-    volumeColors = BOARD_VOLUME_COLORS,
+    volumeColors = boardVolumeColors,
     markers = () => BOARD_MARKERS,
     gameId = () => '',
     onFailure = () => {},
@@ -161,12 +159,7 @@ export function useBoardChart(options: BoardChartOptions) {
 
   // The board's volume colours are the defaults; a player's saved volume styles stay.
   function applyVolumeColors(dc: IndicatorDataCube): void {
-    if (!volumeColors) return
-    const volume = dc.getIndicator('vol')
-    if (!(volume instanceof VolumeBarsIndicator)) return
-    const untouched = volume.hasDefaultStyle()
-    volume.setDefaultStyle(volumeColors)
-    if (untouched) volume.initializeStyles()
+    if (volumeColors) applyBoardVolumeColors(dc, volumeColors)
   }
 
   function clearChart(dc: IndicatorDataCube): void {
