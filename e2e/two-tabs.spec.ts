@@ -88,7 +88,7 @@ for (const size of sizes) {
       await other.getByTestId('btn-pass').click()
       await expect(counter(other)).toHaveText('04/50')
       await page.getByTestId('btn-pass').click()
-      expect(record(gameId).game.current_step).toBe(5)
+      await expect.poll(() => record(gameId).game.current_step).toBe(5)
       await expectServerGame(page, gameId)
       await expect(page.locator('#game-board-chart')).toHaveAttribute('data-candles', '301')
       await page.screenshot({ path: `test-results/two-tabs-${size.name}.png` })

@@ -48,6 +48,18 @@ describe('confirmDialog', () => {
     expect(isDialogOpen()).toBe(false)
   })
 
+  it('counts as closed once answered, while the library still fades it out', async () => {
+    let answer: (result: { isConfirmed: boolean }) => void = () => undefined
+    const fading = { fire: () => new Promise((resolve) => (answer = resolve)), isVisible: () => true, close: () => undefined } as unknown as DialogLibrary
+    const dialogs = createDialogs(() => Promise.resolve(fading))
+    const answered = dialogs.confirmDialog()
+    await settle()
+    expect(dialogs.isDialogOpen()).toBe(true)
+    answer({ isConfirmed: true })
+    await expect(answered).resolves.toBe(true)
+    expect(dialogs.isDialogOpen()).toBe(false)
+  })
+
   it('ignores a tap beside the dialog', async () => {
     let answered = false
     void confirmDialog().then(() => (answered = true))
@@ -114,7 +126,7 @@ describe('before the dialog library has arrived', () => {
     arrive()
     await settle()
     expect(document.querySelector('.vt-dialog__title')?.textContent).toBe('second')
-    expect(isDialogOpen()).toBe(true)
+    expect(dialogs.isDialogOpen()).toBe(true)
     button('confirm')?.click()
     await settle()
     await expect(answered).resolves.toBe(false)

@@ -41,6 +41,9 @@ export function createDialogs(fetchLibrary: () => Promise<DialogLibrary>): Dialo
   let loading: Promise<DialogLibrary> | undefined
   // Dialogs opened while the library is on its way; a close dismisses them as it would an open one.
   const waiting = new Set<() => void>()
+  // Dialogs shown and not answered yet. An answered one fades out for a moment, but a back step then
+  // belongs to what is under it.
+  let unanswered = 0
 
   function loadDialogs(): Promise<DialogLibrary> {
     loading ??= fetchLibrary().then(
@@ -102,7 +105,8 @@ export function createDialogs(fetchLibrary: () => Promise<DialogLibrary>): Dialo
         cancelButton: 'vt-dialog__button vt-dialog__button--cancel clickable-layer',
       },
     }
-    const result = await swal.fire(options)
+    unanswered += 1
+    const result = await swal.fire(options).finally(() => (unanswered -= 1))
     // A dialog replaced by a later one resolves without an answer.
     return result.isConfirmed === true
   }
@@ -112,7 +116,7 @@ export function createDialogs(fetchLibrary: () => Promise<DialogLibrary>): Dialo
       await openDialog(options, false)
     },
     confirmDialog: (options = {}) => openDialog(options, true),
-    isDialogOpen: () => waiting.size > 0 || Boolean(library?.isVisible()),
+    isDialogOpen: () => waiting.size > 0 || unanswered > 0,
     closeDialog: () => {
       for (const dismiss of [...waiting]) dismiss()
       waiting.clear()
