@@ -18,8 +18,20 @@ const unthrottled = { offline: false, latency: 0, downloadThroughput: -1, upload
 
 /** The built script files that hold `marker`. */
 function builtFilesHolding(marker: string): string[] {
-  const assets = join(import.meta.dirname, '..', 'dist', 'assets')
+  const assets = join(import.meta.dirname, '..', 'dist-test-pages', 'assets')
   return readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker))
+}
+
+/** When the page first painted, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+function scriptStarts(page: Page, names: readonly string[]) {
+  return page.evaluate((wanted) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && wanted.some((name) => entry.name.includes(name)))
+      .map((entry) => entry.startTime)
+    return { paint, scripts }
+  }, names)
 }
 
 function recordScripts(page: Page): string[] {
@@ -31,7 +43,7 @@ function recordScripts(page: Page): string[] {
   return scripts
 }
 
-test('the landing comes up on a slow phone connection without the chart engine, which arrives with a board', async ({ page }) => {
+test('the landing comes up on a slow phone connection without the chart engine, which follows for its main button once it is up', async ({ page }) => {
   test.setTimeout(90_000)
   // The chart engine carries the id of its master pane; the error reporter its span attribute names.
   const engine = builtFilesHolding('chart.Master')
@@ -52,9 +64,13 @@ test('the landing comes up on a slow phone connection without the chart engine, 
 
   await page.goto('/landing')
   await expect(page.getByText('Play as Guest')).toBeVisible({ timeout: 60_000 })
-  // What follows the first paint (error reporter, socket, flags) has had its time as well.
+  // What follows the first paint (error reporter, socket, flags, the guest game behind the main
+  // button) has had its time as well.
   await page.waitForLoadState('networkidle', { timeout: 60_000 })
-  expect(scripts.filter((file) => engine.includes(file))).toEqual([])
+  // The engine was asked for only once the landing was on screen.
+  const { paint, scripts: engineStarts } = await scriptStarts(page, engine)
+  expect(engineStarts.length).toBeGreaterThan(0)
+  expect(Math.min(...engineStarts)).toBeGreaterThan(paint)
   // The reporter came after the page it reports on.
   const landingAt = scripts.findIndex((file) => file.startsWith('Landing-'))
   expect(landingAt).toBeGreaterThan(-1)
