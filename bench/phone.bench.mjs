@@ -179,9 +179,12 @@ try {
     await page.locator('#game-board-chart[data-ready="true"]').waitFor({ timeout: 60_000 })
     await page.waitForLoadState('networkidle')
     await page.waitForTimeout(1000)
-    const opened = await tap(page, page.getByTestId('menu-indicators'), '[data-panel="indicator-list"] [data-indicator="rsi"]')
+    const opened = await tap(page, page.getByTestId('menu-indicators'), '[data-panel="indicator-list"] [data-indicator]')
     panel.open.push(opened.eventTiming)
     panel.openPaint.push(opened.toPaint)
+    await page.waitForTimeout(500)
+    // On a phone the lower-pane indicators have a tab of their own.
+    await page.getByText('Sub Indicator').tap()
     await page.waitForTimeout(500)
     const rsi = page.locator('[data-panel="indicator-list"] [data-indicator="rsi"]')
     panel.add.push((await tap(page, rsi, '[data-panel="indicator-list"] [data-indicator="rsi"][data-checked="true"]')).eventTiming)

@@ -10,7 +10,8 @@ import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
 import { LazyVantrelPlugin, loadVantrel } from './chart/lazyVantrel'
-import { afterFirstPaint, afterNextPaint } from './core/afterFirstPaint'
+import { afterFirstPaint } from './core/afterFirstPaint'
+import { signedInWarmUp } from './core/app/signedInWarmUp'
 import { installLazyTooltips } from './ui/tooltips/lazyTooltips'
 import App from './App.vue'
 import './ui/theme/index.css'
@@ -51,10 +52,10 @@ installLazyTooltips(app, tooltipOptions)
 Object.values(plugins).forEach((plugin) => app.use(plugin))
 
 // Signed-in boards open over the shell: their engine and texts are fetched once a signed-in
-// player's shell is on screen (a failure here is tried again when a board opens).
+// player's shell has what it shows (a failure here is tried again when a board opens).
 appRouter.afterEach((to, _from, failure) => {
   if (!failure && appStore.state.userStatus === 'SIGN_IN' && to.matched.some((route) => route.name === 'service')) {
-    void afterNextPaint()
+    void signedInWarmUp(appStore)
       .then(() => Promise.all([loadVantrel(), loadMessageGroup('board')]))
       .catch(() => undefined)
   }
