@@ -22,15 +22,13 @@ function builtFilesHolding(marker: string): string[] {
   return readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker))
 }
 
-/** When the page first painted, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
 function scriptStarts(page: Page, names: readonly string[]) {
   return page.evaluate((wanted) => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && wanted.some((name) => entry.name.includes(name)))
-      .map((entry) => entry.startTime)
-    return { paint, scripts }
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
+    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
+    return { landing, scripts: starts }
   }, names)
 }
 
@@ -67,10 +65,10 @@ test('the landing comes up on a slow phone connection without the chart engine, 
   // What follows the first paint (error reporter, socket, flags, the guest game behind the main
   // button) has had its time as well.
   await page.waitForLoadState('networkidle', { timeout: 60_000 })
-  // The engine was asked for only once the landing was on screen.
-  const { paint, scripts: engineStarts } = await scriptStarts(page, engine)
+  // The engine was asked for only once the landing's own code was in.
+  const { landing, scripts: engineStarts } = await scriptStarts(page, engine)
   expect(engineStarts.length).toBeGreaterThan(0)
-  expect(Math.min(...engineStarts)).toBeGreaterThan(paint)
+  expect(Math.min(...engineStarts)).toBeGreaterThan(landing)
   // The reporter came after the page it reports on.
   const landingAt = scripts.findIndex((file) => file.startsWith('Landing-'))
   expect(landingAt).toBeGreaterThan(-1)
@@ -83,4 +81,19 @@ test('the landing comes up on a slow phone connection without the chart engine, 
   await expect.poll(() => scripts.slice(before).filter((file) => engine.includes(file)).length).toBeGreaterThan(0)
   expect(scripts.slice(before).some((file) => file.startsWith('GuestRavodIzevBoard-'))).toBe(true)
   expect(errors).toEqual([])
+})
+
+test('a signed-out returning visitor at "/" reaches the landing without any code of the signed-in screens', async ({ page }) => {
+  const scripts = recordScripts(page)
+  await connectToTestServer(page, server)
+  await returningPlayer(page)
+  await page.goto('/?utm_source=mail')
+  await expect(page.getByText('Play as Guest')).toBeVisible()
+  await expect(page).toHaveURL(/\/landing\?utm_source=mail$/)
+  await page.waitForLoadState('networkidle')
+  const signedIn = ['Service-', 'GameBoard-', 'ChartPanels-', 'ChartReview-', 'MyProfileSlideLayout-', 'PaymentStoreSlideLayout-', 'CompetitionInvitationSlideLayout-']
+  expect(scripts.filter((file) => signedIn.some((name) => file.startsWith(name)))).toEqual([])
+  // The landing took the place of "/": a back step leaves the app rather than showing an empty shell.
+  await page.goBack()
+  expect(page.url()).not.toMatch(/^http:\/\/127\.0\.0\.1:\d+\/(\?|$)/)
 })

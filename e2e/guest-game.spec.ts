@@ -53,15 +53,13 @@ function watchPage(page: Page) {
   return { requests, gameErrors }
 }
 
-/** When the page first painted, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
 function scriptStarts(page: Page, names: readonly string[]) {
   return page.evaluate((wanted) => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && wanted.some((name) => entry.name.includes(name)))
-      .map((entry) => entry.startTime)
-    return { paint, scripts }
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
+    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
+    return { landing, scripts: starts }
   }, names)
 }
 
@@ -82,9 +80,9 @@ for (const size of sizes) {
       await returningPlayer(page)
       await page.goto('/landing')
       await page.waitForLoadState('networkidle')
-      // The guest game's code comes once the landing is on screen, never with the first page.
-      const { paint, scripts: guestStarts } = await scriptStarts(page, ['GuestRavodIzevBoard'])
-      expect(guestStarts.every((start) => start > paint)).toBe(true)
+      // The guest game's code comes once the landing's own code is in, never with the first page.
+      const { landing, scripts: guestStarts } = await scriptStarts(page, ['GuestRavodIzevBoard'])
+      expect(guestStarts.every((start) => start > landing)).toBe(true)
       const { requests, gameErrors } = watchPage(page)
       await press(page.getByRole('button', { name: 'Play as Guest' }))
       await expect(page).toHaveURL(/\/chart-game\/guest$/)

@@ -1,5 +1,5 @@
 import { onMounted, ref, type Ref } from 'vue'
-import { whenIdle } from '../core/afterFirstPaint'
+import { afterNextPaint, whenIdle } from '../core/afterFirstPaint'
 import { useNavigation, warmGuestGame } from '../core/router'
 import { injectAnalytics, injectWarpApi, warpSymbols } from '../core/tables'
 import { dialogText, showAlert } from '../ui/dialogs'
@@ -25,7 +25,7 @@ export function useLanding(): Landing {
   const signIn = useSignIn()
   const guestGamePending = ref(false)
   // The guest game is the page's main road: its code is fetched once the page has settled.
-  onMounted(() => void whenIdle().then(warm))
+  onMounted(() => void afterNextPaint().then(() => whenIdle()).then(warm))
   return {
     ...signIn,
     guestGamePending,
