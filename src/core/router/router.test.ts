@@ -90,7 +90,7 @@ describe('the signed-in shell', () => {
   function withPageSpies(status: 'PROGRESS' | 'SIGN_OUT') {
     const { store } = testStore()
     store.commit('SET_USER_STATUS', status)
-    const pages = { ...stubPages, service: vi.fn(stubPages.service), home: vi.fn(stubPages.home) }
+    const pages = { ...stubPages, service: vi.fn(stubPages.service), home: vi.fn(stubPages.home), landing: vi.fn(stubPages.landing) }
     const returning = { getItem: () => 'false' }
     const router = createAppRouter({ store, history: createMemoryHistory(), analytics: testStore().deps.analytics, routes: createAppRoutes(store, pages, returning) })
     return { store, router, pages }
@@ -109,6 +109,8 @@ describe('the signed-in shell', () => {
     const route = await opening
     expect(route.fullPath.startsWith(path)).toBe(true)
     expect([pages.service.mock.calls.length, pages.home.mock.calls.length]).toEqual([loads, loads])
+    // No user is held on the device: the landing's code was fetched while the user loaded.
+    expect(pages.landing).toHaveBeenCalled()
   })
 
   it('sends a first run that turns out signed out to the tutorial, where the root sends it too', async () => {
