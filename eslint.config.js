@@ -5,7 +5,7 @@ import globals from 'globals'
 
 export default withVueTs(
   { rootDir: import.meta.dirname },
-  globalIgnores(['dist/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'reports/**', '.server-build/**']),
+  globalIgnores(['dist/**', 'dist-test-pages/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'reports/**', '.server-build/**']),
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommendedTypeChecked,
   {

@@ -36,11 +36,16 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // The app as `npm run build` writes it, and the test pages under dev/ beside it (a build of their own).
+    command: [
+      'npx vite build --outDir dist-test-pages --emptyOutDir --logLevel warn',
+      'npx vite build --mode test-pages --logLevel warn',
+      `npx vite preview --outDir dist-test-pages --host 127.0.0.1 --port ${PORT} --strictPort`,
+    ].join(' && '),
     url: baseURL,
     reuseExistingServer: false,
     // The static build alone, whatever a local .env says: specs start their own game servers.
     env: { PREVIEW_GAME_SERVER: 'false' },
-    timeout: 30_000,
+    timeout: 120_000,
   },
 })

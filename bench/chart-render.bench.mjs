@@ -69,7 +69,7 @@ const CURSOR_CANVAS = /-cursor$/
 
 // The app's production build, served from a temporary folder.
 const outDir = mkdtempSync(join(tmpdir(), 'chart-render-bench-'))
-await build({ root, logLevel: 'error', build: { outDir, emptyOutDir: true } })
+await build({ root, mode: 'test-pages', logLevel: 'error', build: { outDir, emptyOutDir: true } })
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
 const server = createServer((req, res) => {

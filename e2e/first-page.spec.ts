@@ -18,8 +18,18 @@ const unthrottled = { offline: false, latency: 0, downloadThroughput: -1, upload
 
 /** The built script files that hold `marker`. */
 function builtFilesHolding(marker: string): string[] {
-  const assets = join(import.meta.dirname, '..', 'dist', 'assets')
+  const assets = join(import.meta.dirname, '..', 'dist-test-pages', 'assets')
   return readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker))
+}
+
+/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+function scriptStarts(page: Page, names: readonly string[]) {
+  return page.evaluate((wanted) => {
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
+    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
+    return { landing, scripts: starts }
+  }, names)
 }
 
 function recordScripts(page: Page): string[] {
@@ -31,7 +41,7 @@ function recordScripts(page: Page): string[] {
   return scripts
 }
 
-test('the landing comes up on a slow phone connection without the chart engine, which arrives with a board', async ({ page }) => {
+test('the landing comes up on a slow phone connection without the chart engine, which follows for its main button once it is up', async ({ page }) => {
   test.setTimeout(90_000)
   // The chart engine carries the id of its master pane; the error reporter its span attribute names.
   const engine = builtFilesHolding('chart.Master')
@@ -52,9 +62,13 @@ test('the landing comes up on a slow phone connection without the chart engine, 
 
   await page.goto('/landing')
   await expect(page.getByText('Play as Guest')).toBeVisible({ timeout: 60_000 })
-  // What follows the first paint (error reporter, socket, flags) has had its time as well.
+  // What follows the first paint (error reporter, socket, flags, the guest game behind the main
+  // button) has had its time as well.
   await page.waitForLoadState('networkidle', { timeout: 60_000 })
-  expect(scripts.filter((file) => engine.includes(file))).toEqual([])
+  // The engine was asked for only once the landing's own code was in.
+  const { landing, scripts: engineStarts } = await scriptStarts(page, engine)
+  expect(engineStarts.length).toBeGreaterThan(0)
+  expect(Math.min(...engineStarts)).toBeGreaterThan(landing)
   // The reporter came after the page it reports on.
   const landingAt = scripts.findIndex((file) => file.startsWith('Landing-'))
   expect(landingAt).toBeGreaterThan(-1)
@@ -67,4 +81,19 @@ test('the landing comes up on a slow phone connection without the chart engine, 
   await expect.poll(() => scripts.slice(before).filter((file) => engine.includes(file)).length).toBeGreaterThan(0)
   expect(scripts.slice(before).some((file) => file.startsWith('GuestRavodIzevBoard-'))).toBe(true)
   expect(errors).toEqual([])
+})
+
+test('a signed-out returning visitor at "/" reaches the landing without any code of the signed-in screens', async ({ page }) => {
+  const scripts = recordScripts(page)
+  await connectToTestServer(page, server)
+  await returningPlayer(page)
+  await page.goto('/?utm_source=mail')
+  await expect(page.getByText('Play as Guest')).toBeVisible()
+  await expect(page).toHaveURL(/\/landing\?utm_source=mail$/)
+  await page.waitForLoadState('networkidle')
+  const signedIn = ['Service-', 'GameBoard-', 'ChartPanels-', 'ChartReview-', 'MyProfileSlideLayout-', 'PaymentStoreSlideLayout-', 'CompetitionInvitationSlideLayout-']
+  expect(scripts.filter((file) => signedIn.some((name) => file.startsWith(name)))).toEqual([])
+  // The landing took the place of "/": a back step leaves the app rather than showing an empty shell.
+  await page.goBack()
+  expect(page.url()).not.toMatch(/^http:\/\/127\.0\.0\.1:\d+\/(\?|$)/)
 })

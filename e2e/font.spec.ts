@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test'
+import { returningPlayer } from './shellApp.ts'
 
 test('Korean text is drawn in the shipped VantrelSans, loading only the subsets the page uses', async ({ page }) => {
   const fontFiles: string[] = []
@@ -26,4 +27,19 @@ test('Korean text is drawn in the shipped VantrelSans, loading only the subsets 
   expect(fontFiles.length).toBe(faces.loaded)
   expect(fontFiles.every((path) => path.endsWith('.woff2'))).toBe(true)
   await page.screenshot({ path: 'test-results/font-korean.png' })
+})
+
+test('the app page paints without the web font on its path, and the font arrives after', async ({ page, request }) => {
+  const html = await (await request.get('/landing')).text()
+  const blocking = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((match) => match[1]!)
+  expect(blocking.length).toBeGreaterThan(0)
+  for (const href of blocking) expect(await (await request.get(href)).text()).not.toContain('@font-face')
+  await page.setViewportSize({ width: 390, height: 844 })
+  await returningPlayer(page)
+  await page.goto('/landing')
+  await expect(page.getByText('Play as Guest')).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'VantrelSans').length))
+    .toBeGreaterThan(100)
+  expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily.startsWith('VantrelSans'))).toBe(true)
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { returningPlayer } from './shellApp.ts'
 import { useGuestGame } from '../src/competition/guest/useGuestGame.ts'
 import { initialGuestRecord } from '../src/competition/guest/initialGuestRecord.ts'
@@ -10,7 +10,10 @@ import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
 import { formatAmount } from '../src/ui/format/formatAmount.ts'
 import { formatNumber } from '../src/ui/format/formatNumber.ts'
 
-const chartSets = JSON.parse(readFileSync(new URL('../src/competition/guest/data/usStockChartSets.json', import.meta.url), 'utf8')) as ChartSet[]
+const chartSetDir = new URL('../src/competition/guest/data/usStock/', import.meta.url)
+const chartSets = readdirSync(chartSetDir)
+  .sort()
+  .map((file) => JSON.parse(readFileSync(new URL(file, chartSetDir), 'utf8')) as ChartSet)
 const money = (v: number) => formatAmount(v, { marketType: 'US-STOCK', showDecimalPoint: true, hasCurrencySymbol: true })
 
 const sizes = [
@@ -51,6 +54,16 @@ function watchPage(page: Page) {
   return { requests, gameErrors }
 }
 
+/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+function scriptStarts(page: Page, names: readonly string[]) {
+  return page.evaluate((wanted) => {
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
+    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
+    return { landing, scripts: starts }
+  }, names)
+}
+
 async function headerTexts(page: Page): Promise<string[]> {
   return page.locator('.guest-game-board-header dd').allTextContents()
 }
@@ -66,12 +79,11 @@ for (const size of sizes) {
       // No game server behind the app: every API path fails as an unreachable host would.
       await withoutGameServer(page)
       await returningPlayer(page)
-      const landingScripts: string[] = []
-      page.on('request', (request) => void (request.resourceType() === 'script' && landingScripts.push(request.url())))
       await page.goto('/landing')
       await page.waitForLoadState('networkidle')
-      // The chart sets ride with the guest route's own chunk, never with the first page.
-      expect(landingScripts.filter((url) => url.includes('GuestRavodIzevBoard'))).toEqual([])
+      // The guest game's code comes once the landing's own code is in, never with the first page.
+      const { landing, scripts: guestStarts } = await scriptStarts(page, ['GuestRavodIzevBoard'])
+      expect(guestStarts.every((start) => start > landing)).toBe(true)
       const { requests, gameErrors } = watchPage(page)
       await press(page.getByRole('button', { name: 'Play as Guest' }))
       await expect(page).toHaveURL(/\/chart-game\/guest$/)

@@ -66,6 +66,18 @@ for (const [size, options] of [['phone', phone], ['desktop', desktop]] as const)
   })
 }
 
+test.describe('Home loading on a phone', () => {
+  test.use(phone)
+
+  test('asks for the user once: the start-up load and the screens share the record', async ({ page }) => {
+    const mark = server.state.requests.length
+    await openSignedIn(page, server, { path: '/' })
+    await expectHomeLoaded(page)
+    await page.waitForLoadState('networkidle')
+    expect(requestsOf(server, 'GET', '/user/v2/users/me', mark)).toHaveLength(1)
+  })
+})
+
 test.describe('the running game on a phone', () => {
   test.use(phone)
 

@@ -1,14 +1,16 @@
 // Builds the guest game's chart sets from the S&P 500 daily candles of vega-datasets
 // (data/sp500-2000.csv): consecutive windows of 350 trading days, 300 history candles then
-// the 50 game candles. Run with `node scripts/buildGuestChartSets.mjs`; the output is committed.
-import { readFileSync, writeFileSync } from 'node:fs'
+// the 50 game candles, one file per set (a guest game loads only the set it plays). Run with
+// `node scripts/buildGuestChartSets.mjs`; the output is committed.
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
 const WINDOW_ROWS = 350
 const GAME_ROWS = 50
 // The package exports no data paths: read the file from the installed package itself.
 const source = fileURLToPath(new URL('../node_modules/vega-datasets/data/sp500-2000.csv', import.meta.url))
-const target = fileURLToPath(new URL('../src/competition/guest/data/usStockChartSets.json', import.meta.url))
+const targetDir = fileURLToPath(new URL('../src/competition/guest/data/usStock/', import.meta.url))
 
 // The index is quoted in cents; the file carries float noise past them.
 const cents = (text) => Math.round(Number(text) * 100) / 100
@@ -55,12 +57,21 @@ for (let start = 0; start + WINDOW_ROWS <= rows.length; start += WINDOW_ROWS) {
   sets.push({ stock: { ...stock, start_dt: firstGameRow[0], end_dt: lastRow[0] }, data })
 }
 
-// One set per line keeps the diff of a regenerated file readable.
-const output = `[\n${sets.map((set) => JSON.stringify(set)).join(',\n')}\n]\n`
+// Two-digit names keep the files in the sets' order; one row per line keeps a diff readable.
+const outputs = new Map(
+  sets.map((set, index) => [
+    `${String(index).padStart(2, '0')}.json`,
+    `{"stock":${JSON.stringify(set.stock)},"data":[\n${set.data.map((row) => JSON.stringify(row)).join(',\n')}\n]}\n`,
+  ]),
+)
+const written = existsSync(targetDir) ? readdirSync(targetDir).filter((file) => file.endsWith('.json')) : []
 if (process.argv.includes('--check')) {
-  const current = readFileSync(target, 'utf8') === output
+  const current =
+    written.length === outputs.size && [...outputs].every(([file, text]) => written.includes(file) && readFileSync(join(targetDir, file), 'utf8') === text)
   console.log(current ? 'The guest chart sets are current.' : 'The guest chart sets differ from the data: run the script again.')
   process.exit(current ? 0 : 1)
 }
-writeFileSync(target, output)
-console.log(`${sets.length} chart sets of ${WINDOW_ROWS} rows written to ${target}`)
+mkdirSync(targetDir, { recursive: true })
+for (const file of written) if (!outputs.has(file)) rmSync(join(targetDir, file))
+for (const [file, text] of outputs) writeFileSync(join(targetDir, file), text)
+console.log(`${sets.length} chart sets of ${WINDOW_ROWS} rows written to ${targetDir}`)

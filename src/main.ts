@@ -1,16 +1,17 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { VueQueryPlugin } from '@tanstack/vue-query'
-import { apiClient, installApiErrorHandler, queryClientConfig, tooltipOptions } from './core/api'
+import { apiClient, appQueryClient, installApiErrorHandler, tooltipOptions } from './core/api'
 import { appStore, appStoreKey } from './core/store'
 import { appRouter } from './core/router'
-import { initErrorReporting } from './core/errors'
+import { initErrorReporting, reportError } from './core/errors'
 import { followDeviceLanguage, i18n, loadMessageGroup } from './core/i18n'
 import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
 import { LazyVantrelPlugin, loadVantrel } from './chart/lazyVantrel'
-import { afterFirstPaint, afterNextPaint } from './core/afterFirstPaint'
+import { afterFirstPaint } from './core/afterFirstPaint'
+import { signedInWarmUp } from './core/app/signedInWarmUp'
 import { installLazyTooltips } from './ui/tooltips/lazyTooltips'
 import App from './App.vue'
 import './ui/theme/index.css'
@@ -24,6 +25,8 @@ startProductAnalytics(appPlatform.device)
 // The socket and the flag proxy's client libraries arrive after the first paint (the socket's
 // only once a connection is wanted); every flag keeps its default until the proxy has answered.
 void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.allowLoad(), flagClient.load()]))
+// The web font's rules and files stay off the first paint's path; the system's fonts draw until then.
+void afterFirstPaint(appRouter).then(() => import('./ui/theme/webFont.css')).catch(reportError)
 
 const pinia = createPinia()
 const app = createApp(App)
@@ -43,16 +46,16 @@ setIndicatorTranslator((key) => i18n.global.t(key))
 app.use(appRouter)
 app.use(pinia)
 app.use(appStore, appStoreKey)
-app.use(VueQueryPlugin, { queryClientConfig })
+app.use(VueQueryPlugin, { queryClient: appQueryClient })
 // The tooltip library arrives with the first tooltip.
 installLazyTooltips(app, tooltipOptions)
 Object.values(plugins).forEach((plugin) => app.use(plugin))
 
-// Signed-in boards open over the shell: their engine and texts are fetched once the shell is on
-// screen (a failure here is tried again when a board opens).
-appRouter.afterEach((to) => {
-  if (to.matched.some((route) => route.name === 'service')) {
-    void afterNextPaint()
+// Signed-in boards open over the shell: their engine and texts are fetched once a signed-in
+// player's shell has what it shows (a failure here is tried again when a board opens).
+appRouter.afterEach((to, _from, failure) => {
+  if (!failure && appStore.state.userStatus === 'SIGN_IN' && to.matched.some((route) => route.name === 'service')) {
+    void signedInWarmUp(appStore)
       .then(() => Promise.all([loadVantrel(), loadMessageGroup('board')]))
       .catch(() => undefined)
   }

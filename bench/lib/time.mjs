@@ -14,6 +14,13 @@ export function time(fn, budget = 150) {
   return elapsed / runs
 }
 
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
 /**
  * Mean milliseconds of one call of `a` and of `b`, timed in alternating rounds so that a change in
  * the machine's load falls on both; the median round of each.
@@ -25,6 +32,5 @@ export function pairedTime(a, b, rounds = 5, budget = 60) {
     as.push(time(a, budget))
     bs.push(time(b, budget))
   }
-  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)]
   return [median(as), median(bs)]
 }

@@ -109,6 +109,8 @@ export const vantrelProps = {
   tooltipConfig: record<Record<string, unknown>>(),
   /** Layer that draws the candle series. */
   chartType: { type: String, default: 'ChartCandles' },
+  /** Something covers the whole chart (a full-screen panel): it keeps what it shows and lays itself out once, when it is seen again. */
+  hidden: { type: Boolean, default: false },
 } as const
 
 export type VantrelProps = ExtractPublicPropTypes<typeof vantrelProps>

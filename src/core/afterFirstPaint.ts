@@ -20,3 +20,19 @@ export function afterFirstPaint(router: Router): Promise<void> {
     .catch(() => undefined)
     .then(() => afterNextPaint())
 }
+
+/**
+ * Resolves when the page has loaded and the browser next has idle time (at the latest `timeoutMs`
+ * later): work started then does not hold up what the player does first.
+ */
+export function whenIdle(timeoutMs = 3000): Promise<void> {
+  const loaded =
+    document.readyState === 'complete' ? Promise.resolve() : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }))
+  return loaded.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs })
+        else setTimeout(resolve, 0)
+      }),
+  )
+}

@@ -1,6 +1,6 @@
 // The legend configuration a game board hands to its chart.
 import { computed, h, toValue, unref, type ComputedRef, type MaybeRef, type MaybeRefOrGetter, type VNode } from 'vue'
-import { MASTER_GRID_ID, type ChartCursor, type LegendConfig, type LegendFormatterArg } from '../chart'
+import { MASTER_GRID_ID, type ChartCursor, type LegendConfig, type LegendFormatterArg } from '../chart/engine'
 import {
   compareLegendHtml,
   indicatorLegendHtml,

@@ -271,3 +271,23 @@ describe('manual price range and layer records', () => {
     expect(Object.keys(chart.layersMeta['chart.Master'] ?? {})).toEqual(['VOL_1'])
   })
 })
+
+describe('a hidden chart', () => {
+  it('lays out and redraws once, when it is seen again, whatever changed meanwhile', () => {
+    const { chart } = setup(100)
+    const redraws: unknown[] = []
+    const off = chartBusKey(chart.props.vantrelId, 'REDRAW_GRID').on((event) => redraws.push(event))
+    const shown = chart.layout
+    chart.props.hidden = true
+    chart.offchart = [{ name: 'RSI', type: 'RSI', data: [], settings: {} }]
+    chart.updateSubset()
+    chart.setLayerMeta({ gridId: 'offchart-0', layerId: 'rsi' })
+    expect([chart.layout, redraws]).toEqual([shown, []])
+    chart.props.hidden = false
+    chart.reveal()
+    chart.reveal()
+    expect(chart.layout).not.toBe(shown)
+    expect(redraws).toEqual([{ gridId: undefined }])
+    off()
+  })
+})

@@ -37,6 +37,8 @@ export interface ChartModelProps {
   gridMakerClass?: GridMakerClass
   autoInterval: boolean
   chartType: string
+  /** While true, layouts and redraws wait; `reveal` makes up for them at once. */
+  hidden?: boolean
 }
 
 export interface ChartModelEvents {
@@ -111,6 +113,8 @@ export class ChartModel implements LayoutSource {
   readonly offsub: Holder<SubsetItem[]>
   readonly sharesub: Holder<SubsetItem[]>
   private readonly layoutHolder: Holder<ChartLayout>
+  // A layout or a redraw was asked for while the chart was hidden.
+  private laidOutHidden = false
   private readonly layoutMaker: LayoutMaker
   private readonly emit: NonNullable<ChartModelOptions['emit']>
 
@@ -313,13 +317,29 @@ export class ChartModel implements LayoutSource {
   }
 
   updateLayout({ redraw = true }: { redraw?: boolean } = {}): void {
+    // Panes added or removed behind a full-screen panel would size every canvas for nothing.
+    if (this.props.hidden) {
+      this.laidOutHidden = true
+      return
+    }
     this.layoutHolder.value = this.layoutMaker.create()
     if (redraw) this.redraw()
   }
 
   /** Asks the named pane (every pane when absent) to redraw. */
   redraw(gridId?: string): void {
+    if (this.props.hidden) {
+      this.laidOutHidden = true
+      return
+    }
     chartBusKey(this.props.vantrelId, 'REDRAW_GRID').emit({ gridId })
+  }
+
+  /** The chart is seen again: what changed while it was hidden is laid out and drawn once. */
+  reveal(): void {
+    if (!this.laidOutHidden) return
+    this.laidOutHidden = false
+    this.updateLayout()
   }
 
   /** A manual price range from the price axis. */

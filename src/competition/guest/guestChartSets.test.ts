@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { guestChartSets } from './guestChartSets'
+import { describe, expect, it, vi } from 'vitest'
+import { guestChartSetLoaders, loadNextGuestChartSet, takeLoadedGuestChartSet } from './guestChartSets'
+import type { ChartSet } from './types'
 
-const sets = guestChartSets['US-STOCK'] ?? []
+const sets = await Promise.all((guestChartSetLoaders['US-STOCK'] ?? []).map((load) => load()))
 
 describe('built-in guest chart sets', () => {
   it('cut the S&P 500 history into 14 windows of 350 trading days', () => {
@@ -30,5 +31,31 @@ describe('built-in guest chart sets', () => {
   it('name the instrument honestly', () => {
     expect(sets[0]!.stock).toMatchObject({ en_name: 'S&P 500 Index', ko_name: 'S&P 500 지수', code: '^GSPC', type: 'index' })
     expect(new Date(sets[0]!.data[0]![0]).toISOString().slice(0, 10)).toBe('2000-01-03')
+  })
+})
+
+describe('the next guest game\'s set', () => {
+  const set = (code: string) => ({ stock: { code }, data: [] }) as unknown as ChartSet
+
+  it('loads only the chosen set, gives it again until a board takes it, then chooses anew', async () => {
+    const loaders = { 'US-STOCK': [vi.fn(() => Promise.resolve(set('a'))), vi.fn(() => Promise.resolve(set('b')))] }
+    const warm = await loadNextGuestChartSet('US-STOCK', () => 0.7, loaders)
+    const tap = await loadNextGuestChartSet('US-STOCK', () => 0.1, loaders)
+    expect([warm.index, tap.index, tap.chartSet.stock.code]).toEqual([1, 1, 'b'])
+    expect(loaders['US-STOCK'].map((load) => load.mock.calls.length)).toEqual([0, 1])
+    expect(takeLoadedGuestChartSet('US-STOCK').index).toBe(1)
+    expect(() => takeLoadedGuestChartSet('US-STOCK')).toThrow('No guest chart set for US-STOCK')
+    expect((await loadNextGuestChartSet('US-STOCK', () => 0.1, loaders)).index).toBe(0)
+    takeLoadedGuestChartSet('US-STOCK')
+  })
+
+  it('chooses again after a failed load, and fails for a market without sets', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(set('a'))
+    const loaders = { 'US-STOCK': [load] }
+    await expect(loadNextGuestChartSet('US-STOCK', Math.random, loaders)).rejects.toThrow('offline')
+    expect(() => takeLoadedGuestChartSet('US-STOCK')).toThrow()
+    expect((await loadNextGuestChartSet('US-STOCK', Math.random, loaders)).chartSet.stock.code).toBe('a')
+    takeLoadedGuestChartSet('US-STOCK')
+    await expect(loadNextGuestChartSet('KR-STOCK', Math.random, loaders)).rejects.toThrow('No guest chart set for KR-STOCK')
   })
 })

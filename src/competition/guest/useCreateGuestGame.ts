@@ -1,13 +1,13 @@
 import type { CandleRow, RunningGame } from '../../core/types'
 import { initialGuestRecord } from './initialGuestRecord'
-import { guestChartSets } from './guestChartSets'
+import { chartSetIndex, takeLoadedGuestChartSet, type PickedChartSet } from './guestChartSets'
 import { guestCandleRows } from './guestTimeKeys'
 import type { ChartSet, GuestChartSets, GuestGameRules } from './types'
 
 export interface CreateGuestGameOptions extends GuestGameRules {
   /** Uniform in [0, 1), picks the chart set. @default Math.random */
   random?: () => number
-  /** Chart sets by market type. @default the built-in sets */
+  /** Chart sets by market type, picked from with `random`. @default the built-in set the guest route loaded */
   chartSets?: GuestChartSets
 }
 
@@ -19,13 +19,17 @@ export interface CreatedGuestGame {
   chartSet: ChartSet
 }
 
-/** Built-in sets come with the guest route's own chunk, never with the first page. */
-export function useCreateGuestGame({ random = Math.random, chartSets = guestChartSets, ...rules }: CreateGuestGameOptions) {
+function pickFrom(chartSets: GuestChartSets, rules: GuestGameRules, random: () => number): PickedChartSet {
+  const list = chartSets[rules.stock_type] ?? []
+  if (list.length === 0) throw new Error(`No guest chart set for ${rules.stock_type}`)
+  const index = chartSetIndex(list.length, random)
+  return { index, chartSet: list[index] as ChartSet }
+}
+
+/** A built-in set comes as a chunk of its own, loaded by the guest route before the board opens. */
+export function useCreateGuestGame({ random = Math.random, chartSets, ...rules }: CreateGuestGameOptions) {
   function createGame(): CreatedGuestGame {
-    const list = chartSets[rules.stock_type] ?? []
-    if (list.length === 0) throw new Error(`No guest chart set for ${rules.stock_type}`)
-    const index = Math.min(Math.floor(random() * list.length), list.length - 1)
-    const chartSet = list[index] as ChartSet
+    const { index, chartSet } = chartSets ? pickFrom(chartSets, rules, random) : takeLoadedGuestChartSet(rules.stock_type)
     const rows = guestCandleRows(chartSet, rules.total_step)
     return {
       gameStatus: initialGuestRecord(String(index), rules),

@@ -34,9 +34,10 @@ const splashDelayMs = 500
 const statusBarDelayMs = 1000
 /**
  * Pages a signed-out player may stay on when the status turns to "SIGN_OUT": a guest game runs on
- * the device, so no server answer sends the visitor away from it.
+ * the device, so no server answer sends the visitor away from it; a share link moves on to the
+ * landing by itself, with its campaign keys and the shared result.
  */
-const signedOutPages = new Set(['landing', 'tutorial', 'guestRavodIzev'])
+const signedOutPages = new Set(['landing', 'tutorial', 'guestRavodIzev', 'share'])
 
 /** The store platform whose products the device sells; none until the device is known. */
 export function productPlatformOf(info: DeviceInfo): string | null {

@@ -1,7 +1,7 @@
-import type * as SentryModule from '@sentry/vue'
+import type * as ReporterLibrary from './reporterLibrary'
 
 /** The error reporter's library; it arrives after the first paint. */
-export type Reporter = typeof SentryModule
+export type Reporter = typeof ReporterLibrary
 
 type ReporterCall = (reporter: Reporter) => void
 

@@ -1,7 +1,12 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import type { AppStore } from '../store/appStore'
+import type { KeyValueStorage } from '../store/state'
+import { isFirstRun } from '../app/appStart'
 import { settledUserStatus } from './settledUserStatus'
 import { withVantrel } from '../../chart/lazyVantrel'
+import { keptQuery } from './useNavigation'
+import { loadNextGuestChartSet } from '../../competition/guest/guestChartSets'
+import { guestGameRules } from '../../competition/guest/guestRules'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -21,8 +26,13 @@ export const appPages = {
 
 export type AppPages = Record<keyof typeof appPages, PageLoader>
 
+/** Fetches the guest game's code and its next chart set ahead of the tap that opens it. */
+export function warmGuestGame(pages: AppPages = appPages): Promise<unknown> {
+  return Promise.all([loadNextGuestChartSet(guestGameRules.stock_type), pages.guestRavodIzev()])
+}
+
 /** Signed-in players land on the Battle tab; others sign in first and continue there. */
-export function createAppRoutes(store: AppStore, pages: AppPages = appPages): RouteRecordRaw[] {
+export function createAppRoutes(store: AppStore, pages: AppPages = appPages, storage: Pick<KeyValueStorage, 'getItem'> = localStorage): RouteRecordRaw[] {
   return [
     { name: 'landing', path: '/landing', component: pages.landing },
     { name: 'tutorial', path: '/tutorial', component: pages.tutorial },
@@ -30,6 +40,10 @@ export function createAppRoutes(store: AppStore, pages: AppPages = appPages): Ro
       name: 'guestRavodIzev',
       path: '/chart-game/guest',
       component: pages.guestRavodIzev,
+      // The board opens with its game: only the chart set it plays loads, beside the page's code.
+      beforeEnter: async () => {
+        await warmGuestGame(pages)
+      },
     },
     {
       name: 'competitionInvitation',
@@ -51,6 +65,17 @@ export function createAppRoutes(store: AppStore, pages: AppPages = appPages): Ro
       alias: '/',
       component: pages.service,
       redirect: { name: 'home' },
+      // The shell and its tabs load only for a known user: a signed-out visitor at "/" goes to the
+      // landing page without fetching them, and until the user has answered nothing is shown. On a
+      // first run that is the tutorial, where the root sends it too: whichever navigation ends last,
+      // the page is the same.
+      beforeEnter: async (to) => {
+        // A visitor this device holds no user for is most likely signed out: the landing's code
+        // comes while the user request is out.
+        if (store.state.userStatus === 'PROGRESS' && !store.state.mainUserInfo) void pages.landing().catch(() => undefined)
+        if ((await settledUserStatus(store)) !== 'SIGN_OUT') return true
+        return isFirstRun(storage) ? { name: 'tutorial' } : { name: 'landing', query: keptQuery(to.query) }
+      },
       children: [
         { name: 'home', path: '/service/home', component: pages.home },
         { name: 'history', path: '/service/history', component: pages.history },

@@ -1,5 +1,5 @@
 export { appRouter, appRoutes, appScrollBehavior, createAppRouter, type AppRouterOptions } from './appRouter'
-export { createAppRoutes } from './appRoutes'
+export { createAppRoutes, warmGuestGame } from './appRoutes'
 export { createNavigation, useNavigation, type Navigate, type NavigateOptions, type Navigation } from './useNavigation'
 export { useHistoryState, type HistoryEntryState } from './useHistoryState'
 export { carriedParamsKey, carriedParamsOf, readRouteParams, splitRouteParams, useRouteParams, type CarriedParams, type RouteParamValue } from './routeParams'

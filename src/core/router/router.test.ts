@@ -7,6 +7,7 @@ import { appScrollBehavior, createAppRouter } from './appRouter'
 import { routeMessageGroups } from './messageGroupRegistry'
 import { stubPages } from './testing/stubPages'
 import { createNavigation } from './useNavigation'
+import { createAppRoutes } from './appRoutes'
 import { useHistoryState } from './useHistoryState'
 
 function setup(status: 'SIGN_IN' | 'SIGN_OUT' | 'PROGRESS' = 'SIGN_IN', platform?: 'android' | 'web') {
@@ -82,6 +83,52 @@ describe('the invitation path', () => {
     await Promise.resolve()
     store.commit('SET_USER_STATUS', status)
     expect((await opening).fullPath).toBe(path)
+  })
+})
+
+describe('the signed-in shell', () => {
+  function withPageSpies(status: 'PROGRESS' | 'SIGN_OUT') {
+    const { store } = testStore()
+    store.commit('SET_USER_STATUS', status)
+    const pages = { ...stubPages, service: vi.fn(stubPages.service), home: vi.fn(stubPages.home), landing: vi.fn(stubPages.landing) }
+    const returning = { getItem: () => 'false' }
+    const router = createAppRouter({ store, history: createMemoryHistory(), analytics: testStore().deps.analytics, routes: createAppRoutes(store, pages, returning) })
+    return { store, router, pages }
+  }
+
+  it.each([
+    ['SIGN_IN', '/service/home', 1],
+    ['CLOSED', '/service/home', 1],
+    ['SIGN_OUT', '/landing?utm_source=mail', 0],
+  ] as const)('waits for the user; a user who is %s ends on %s, loading the shell %i times', async (status, path, loads) => {
+    const { store, router, pages } = withPageSpies('PROGRESS')
+    const opening = open(router, '/?utm_source=mail&foo=1')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect([router.currentRoute.value.matched, pages.service.mock.calls.length]).toEqual([[], 0])
+    store.commit('SET_USER_STATUS', status)
+    const route = await opening
+    expect(route.fullPath.startsWith(path)).toBe(true)
+    expect([pages.service.mock.calls.length, pages.home.mock.calls.length]).toEqual([loads, loads])
+    // No user is held on the device: the landing's code was fetched while the user loaded.
+    expect(pages.landing).toHaveBeenCalled()
+  })
+
+  it('sends a first run that turns out signed out to the tutorial, where the root sends it too', async () => {
+    const { store } = testStore()
+    const router = createAppRouter({ store, history: createMemoryHistory(), analytics: testStore().deps.analytics, routes: createAppRoutes(store, stubPages, { getItem: () => null }) })
+    const opening = open(router, '/')
+    await Promise.resolve()
+    void router.push({ name: 'tutorial' })
+    store.commit('SET_USER_STATUS', 'SIGN_OUT')
+    expect((await opening).name).toBe('tutorial')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(router.currentRoute.value.name).toBe('tutorial')
+  })
+
+  it('sends a visitor known to be signed out to the landing page at once', async () => {
+    const { router, pages } = withPageSpies('SIGN_OUT')
+    expect((await open(router, '/service/history')).name).toBe('landing')
+    expect(pages.service).not.toHaveBeenCalled()
   })
 })
 

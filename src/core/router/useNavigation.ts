@@ -23,7 +23,8 @@ export interface Navigation {
   prevServiceTab: ComputedRef<string | undefined>
 }
 
-function keptQuery(query: LocationQuery): LocationQuery {
+/** The query keys that travel along with a navigation. */
+export function keptQuery(query: LocationQuery): LocationQuery {
   return Object.fromEntries(Object.entries(query).filter(([key]) => keptQueryKeys.has(key)))
 }
 

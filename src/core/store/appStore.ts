@@ -118,7 +118,7 @@ export function createAppStore(deps: AppStoreDeps = defaultStoreDeps()): AppStor
       async GET_USER({ commit }) {
         let user: UserInfo
         try {
-          user = await deps.userApi.getMe()
+          user = await (deps.fetchMe ? deps.fetchMe() : deps.userApi.getMe())
         } catch {
           // The status stays as it was; the root asks again when the app regains focus.
           return

@@ -1,4 +1,7 @@
 import { userApi } from '../api/userApi'
+import { appQueryClient } from '../api/appQueryClient'
+import { queryKeys } from '../hooks/queryKeys'
+import type { UserInfo } from '../types'
 import { profileApi } from '../api/profileApi'
 import { setReporterUser, type ReportedUser } from '../errors/reporterUser'
 import { logAnalyticsEvent, setAnalyticsUserId } from '../analytics/analyticsSinks'
@@ -33,6 +36,8 @@ export interface AppStoreDeps {
   darkScheme: ColorSchemeQuery
   /** The device's id; null where there is none (a browser). */
   readDeviceId: () => Promise<string | null>
+  /** Loads the current user for `GET_USER`. @default `userApi.getMe` */
+  fetchMe?: () => Promise<UserInfo>
 }
 
 /** Analytics calls that go nowhere (tests, pages without analytics). */
@@ -57,5 +62,8 @@ export function defaultStoreDeps(): AppStoreDeps {
     setReporterUser,
     darkScheme: typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : noDarkScheme,
     readDeviceId: deviceIdReader(appPlatform.device),
+    // Through the user query's cache entry: the screens' user query reads this answer (or joins
+    // the request in flight) instead of asking again; one request, as a plain load would send.
+    fetchMe: () => appQueryClient.fetchQuery({ queryKey: queryKeys.me, queryFn: () => userApi.getMe(), staleTime: 0, retry: false }),
   }
 }

@@ -12,6 +12,7 @@ import { setupDates } from '../../core/tables'
 import { VantrelPlugin } from '../../chart'
 import { appPlatform, installPlatform } from '../../platform'
 import '../../ui/theme/index.css'
+import '../../ui/theme/webFont.css'
 import GameEndDevRoot from './GameEndDevRoot.vue'
 
 setupDates()

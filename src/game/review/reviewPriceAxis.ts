@@ -1,4 +1,4 @@
-import { MASTER_GRID_ID, SIDEBAR_CONFIG, type PaneLayout, type PriceFormatArg } from '../../chart'
+import { MASTER_GRID_ID, SIDEBAR_CONFIG, type PaneLayout, type PriceFormatArg } from '../../chart/engine'
 
 type TagLayout = PriceFormatArg['layout'] & Partial<Pick<PaneLayout, 'id' | '$hi' | '$lo'>>
 

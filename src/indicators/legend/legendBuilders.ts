@@ -1,6 +1,6 @@
 // Legend content of one pane: the candle's change line and one block per indicator, as element trees.
 import { h, type VNode } from 'vue'
-import { MASTER_GRID_ID, type ChartCursor, type LayerMeta, type LegendValue, type OverlayRow, type PaneCursorValues, type SubsetItem } from '../../chart'
+import { MASTER_GRID_ID, type ChartCursor, type LayerMeta, type LegendValue, type OverlayRow, type PaneCursorValues, type SubsetItem } from '../../chart/engine'
 import type { TechnicalIndicator } from '../TechnicalIndicator'
 import { formatNumber } from '../../ui/format/formatNumber'
 import {

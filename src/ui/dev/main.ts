@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import '../theme/index.css'
+import '../theme/webFont.css'
 import { i18n } from '../../core/i18n'
 import KitShowcase from './KitShowcase.vue'
 

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { appStore, appStoreKey } from '../../../core/store'
 import '../../theme/index.css'
+import '../../theme/webFont.css'
 import WarpShowcase from './WarpShowcase.vue'
 
 // ?theme=dark opens the page in the dark palette; ?os=ios turns on the iOS edge swipe.
