@@ -8,6 +8,7 @@ type Rows = readonly (readonly unknown[])[]
 export class TimeIndexMap implements TimeIndexLookup {
   private rows: Rows = []
   private interval = 1
+  private last = 0
 
   initMap(rows: Rows, interval: number): void {
     this.rows = rows
@@ -23,8 +24,11 @@ export class TimeIndexMap implements TimeIndexLookup {
     const n = this.rows.length
     if (n === 0 || t < this.time(0)) return 0
     if (t > this.time(n - 1)) return n - 1
+    // Layers look their rows up in time order: the row after the last answer is tried first.
+    const next = this.last + 1
+    if (next < n && this.time(next) === t && this.time(next - 1) < t) return (this.last = next)
     const exact = bisectLeftDoubleArray(this.rows, t, 0, { exact: true })
-    return exact >= 0 ? exact : bisectNearestDoubleArray(this.rows, t)
+    return (this.last = exact >= 0 ? exact : bisectNearestDoubleArray(this.rows, t))
   }
 
   /** Time of row i; past the last row one interval per row more; none for a negative index. */

@@ -111,7 +111,9 @@ export const indicatorLegendHtml: IndicatorLegendBuilder = ({ chart, gridId, cur
     try {
       if (!chart) return
       const key = legendIndicatorKey(row)
-      const indicator = chart.getIndicator(key)
+      // Trade markers and other layers without an indicator have no block: a lookup, not a throw, as the legend renders on every pan frame.
+      const indicator = chart.indicatorMap.get(key)
+      if (!indicator) return
       const className = [legendClassName(row), showDetail ? 'legend-detail-wrap' : 'legend-summary-wrap']
       blocks.push(
         showDetail
