@@ -154,8 +154,11 @@ test.describe('at phone size', () => {
     expect(requestsTo('/user/v2/logout')).toHaveLength(0)
 
     await page.locator('[data-test="profile-sign-out"]').click()
+    // The sign-out ends in a reload of the landing, which would cut a navigation started before it.
+    const reloaded = page.waitForEvent('load')
     await confirmDialog(page)
     await expect(page).toHaveURL(/\/landing/)
+    await reloaded
     expect(requestsTo('/user/v2/logout')).toHaveLength(1)
     expect(server.state.sessions.size).toBe(0)
 
