@@ -18,6 +18,11 @@ export default withVueTs(
     },
   },
   {
+    // The engine's views bind props by their declared names, so the bundle carries one spelling of each.
+    files: ['src/chart/*.vue'],
+    rules: { 'vue/attribute-hyphenation': ['error', 'never'] },
+  },
+  {
     // Imports run one way: the core's data layer never reaches into the kit; only the app shell sits on both.
     files: ['src/core/**/*.{ts,vue}'],
     ignores: ['src/core/app/**'],
