@@ -55,7 +55,7 @@ Object.values(plugins).forEach((plugin) => app.use(plugin))
 // player's shell has what it shows (a failure here is tried again when a board opens).
 appRouter.afterEach((to, _from, failure) => {
   if (!failure && appStore.state.userStatus === 'SIGN_IN' && to.matched.some((route) => route.name === 'service')) {
-    void signedInWarmUp(appStore)
+    void signedInWarmUp(appStore, appRouter)
       .then(() => Promise.all([loadVantrel(), loadMessageGroup('board')]))
       .catch(() => undefined)
   }
