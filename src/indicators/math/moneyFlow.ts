@@ -127,14 +127,26 @@ export function forceIndexRecurrence(n: number): Recurrence<EmaState> {
   }
 }
 
-/** The recurrence's rows in one loop. */
+/** The recurrence's rows in one loop, its EMA steps taken inline as `emaNext` takes them: a call per candle shows over a long series. */
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
-  const s = emaStart()
   const out: IndicatorRow[] = []
-  for (let k = 1; k < rows.length; k++) {
-    const raw = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
-    const v = n === 1 ? raw : emaNext(s, raw, n)
-    if (v !== undefined) out.push([timeOf(rows[k]), v])
+  if (rows.length < 2) return out
+  const k = 2 / (1 + n)
+  let sum = 0
+  let ema = 0
+  let previous = close(rows[0]!)
+  for (let i = 1; i < rows.length; i++) {
+    const row = rows[i]!
+    const c = close(row)
+    const raw = (c - previous) * volume(row)
+    previous = c
+    if (n === 1) ema = raw
+    else if (i - 1 < n) {
+      sum += raw
+      if (i < n) continue
+      ema = sum / n
+    } else ema = raw * k + ema * (1 - k)
+    out.push([timeOf(row), ema])
   }
   return out
 }

@@ -22,6 +22,7 @@ describe('full recomputations give the recurrence rows', () => {
     ['TRIX', (rows) => calcTrix(rows, 12, 9), trixRecurrence(12, 9)],
     ['Force index', (rows) => calcForceIndex(rows, 14), forceIndexRecurrence(14)],
     ['Force index, the raw values', (rows) => calcForceIndex(rows, 1), forceIndexRecurrence(1)],
+    ['Force index, a period of two', (rows) => calcForceIndex(rows, 2), forceIndexRecurrence(2)],
     ['TRIX, a period of one', (rows) => calcTrix(rows, 1, 1), trixRecurrence(1, 1)],
   ]
   it.each(cases)('%s', (_, loop, recurrence) => {
