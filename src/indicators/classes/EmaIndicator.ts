@@ -16,24 +16,33 @@ export class EmaIndicator extends MovingAverageIndicator {
   }
 
   // The candles before the first average are left empty, read as no value: a line of numbers alone
-  // is held unboxed, and so are the rows built from it.
-  protected lineValues(closes: readonly number[], p: number): (number | null)[] {
-    const out = new Array<number | null>(closes.length)
-    if (closes.length < p) return out
-    const k = 2 / (p + 1)
-    let ema = 0
-    for (let i = 0; i < p; i++) ema += closes[i]!
-    ema /= p
-    out[p - 1] = ema
-    for (let i = p; i < closes.length; i++) {
-      ema = calcEmaStep(closes[i]!, k, ema)
-      out[i] = ema
+  // is held unboxed, and so are the rows built from it. The lines step together because each step
+  // waits on its own line's last value: apart, those waits add up.
+  protected override lineColumns(closes: readonly number[], periods: readonly number[]): (number | null)[][] {
+    const lines = periods.map(() => new Array<number | null>(closes.length))
+    const ks = periods.map((p) => 2 / (p + 1))
+    const emas = new Float64Array(periods.length)
+    periods.forEach((p, n) => {
+      if (closes.length < p) return
+      let ema = 0
+      for (let i = 0; i < p; i++) ema += closes[i]!
+      emas[n] = ema / p
+      lines[n]![p - 1] = emas[n]!
+    })
+    for (let i = Math.min(...periods); i < closes.length; i++) {
+      const c = closes[i]!
+      for (let n = 0; n < periods.length; n++) {
+        if (i < periods[n]!) continue
+        const ema = calcEmaStep(c, ks[n]!, emas[n]!)
+        emas[n] = ema
+        lines[n]![i] = ema
+      }
     }
-    return out
+    return lines
   }
 
   protected override lastLineValue(closes: readonly number[], p: number): number | null {
-    return this.lineValues(closes, p)[closes.length - 1] ?? null
+    return this.lineColumns(closes, [p])[0]![closes.length - 1] ?? null
   }
 
   /** Each line's state is kept from candle to candle, so the newest row costs one step. */

@@ -63,6 +63,11 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
     return rollingMean(values, period)
   }
 
+  /** Every line's values, one column per period: by default each line on its own. */
+  protected lineColumns(values: readonly number[], periods: readonly number[]): (number | null)[][] {
+    return periods.map((p) => this.lineValues(values, p))
+  }
+
   /** The column the lines are computed from. */
   protected lineSource(rows: CandleSeries): number[] {
     return columnOf(rows, CLOSE)
@@ -181,7 +186,7 @@ export abstract class MultiLineIndicator extends TechnicalIndicator {
   override calcData(rows: CandleSeries, periods: readonly number[] = this.periods()): IndicatorRow[] {
     if (candleRowWidth(rows) < (this.config.rowWidth ?? 6)) return []
     const values = this.lineSource(rows)
-    const columns = [...this.leadColumns(rows), ...periods.map((p) => this.lineValues(values, p))]
+    const columns = [...this.leadColumns(rows), ...this.lineColumns(values, periods)]
     const out = new Array<IndicatorRow>(rows.length)
     for (let i = 0; i < rows.length; i++) {
       const row = new Array<number | null>(columns.length + 1)

@@ -4,7 +4,7 @@ import { calcTypicalPrice } from './oscillator'
 import { calcCLV } from './range'
 import { copyFlat, emaNext, emaStart, runRecurrence, type EmaState, type Recurrence } from './recurrence'
 import { appendSignal } from './signalLine'
-import { close, high, low, timeOf, volume } from './rows'
+import { close, CLOSE, high, low, timeOf, volume, VOLUME } from './rows'
 import { WindowSum } from './windowSum'
 
 /** Accumulation/distribution line [t, ad] from candle 0, one candle at a time. */
@@ -127,14 +127,29 @@ export function forceIndexRecurrence(n: number): Recurrence<EmaState> {
   }
 }
 
-/** The recurrence's rows in one loop. */
+/**
+ * The recurrence's rows in one loop, its EMA steps taken inline as `emaNext` takes them and the
+ * columns read here: the shared readers and steps see every kind of row, and their calls show.
+ */
 export function calcForceIndex(rows: CandleSeries, n: number): IndicatorRow[] {
-  const s = emaStart()
   const out: IndicatorRow[] = []
-  for (let k = 1; k < rows.length; k++) {
-    const raw = (close(rows[k]!) - close(rows[k - 1]!)) * volume(rows[k]!)
-    const v = n === 1 ? raw : emaNext(s, raw, n)
-    if (v !== undefined) out.push([timeOf(rows[k]), v])
+  if (rows.length < 2) return out
+  const k = 2 / (1 + n)
+  let sum = 0
+  let ema = 0
+  let previous = rows[0]![CLOSE] ?? NaN
+  for (let i = 1; i < rows.length; i++) {
+    const row = rows[i]!
+    const c = row[CLOSE] ?? NaN
+    const raw = (c - previous) * (row[VOLUME] ?? NaN)
+    previous = c
+    if (n === 1) ema = raw
+    else if (i - 1 < n) {
+      sum += raw
+      if (i < n) continue
+      ema = sum / n
+    } else ema = raw * k + ema * (1 - k)
+    out.push([row[0] ?? null, ema])
   }
   return out
 }

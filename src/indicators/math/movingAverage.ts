@@ -52,6 +52,14 @@ const NO_FIT = Infinity
  * scaled down (from 1e14 up) near a tie and those outside the exact powers take the text route.
  */
 export function roundTo14Digits(x: number): number {
+  // The common case inline, clear of a tie at the last shift: a call per EMA value adds up.
+  const shift = lastShift
+  if (shift >= 0 && shift < powersOfTen.length) {
+    const power = powersOfTen[shift]!
+    const scaled = x * power
+    const digits = Math.abs(scaled)
+    if (digits >= 1e13 && digits < 1e14 && Math.abs(Math.abs(scaled - Math.trunc(scaled)) - 0.5) >= 0.01) return roundScaled(scaled) / power
+  }
   if (x === 0 || !Number.isFinite(x)) return x
   let rounded = scaleRound(x, lastShift)
   if (rounded === NO_FIT) {
@@ -70,8 +78,13 @@ function scaleRound(x: number, shift: number): number {
   const digits = Math.abs(scaled)
   if (digits < 1e13 || digits >= 1e14) return NO_FIT
   if (Math.abs(Math.abs(scaled - Math.trunc(scaled)) - 0.5) < 0.01) return shift >= 0 ? nearTie(x, power, scaled) : Number(x.toPrecision(14))
-  const m = Math.round(scaled)
+  const m = roundScaled(scaled)
   return shift >= 0 ? m / power : m * power
+}
+
+/** `Math.round` of a scaled value below 1e14, where adding the half is exact; Math.round is far slower here. */
+function roundScaled(scaled: number): number {
+  return Math.floor(scaled + 0.5)
 }
 
 // 2^27 + 1: splits a double into two halves whose products are exact.

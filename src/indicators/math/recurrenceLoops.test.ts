@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { EmaIndicator } from '../classes/EmaIndicator'
 import { randomWalk } from '../testing/randomWalk'
 import type { CandleSeries, IndicatorRow } from '../types'
+import { emaLinesRecurrence } from './fixedEma'
 import { calcForceIndex, forceIndexRecurrence } from './moneyFlow'
 import { calcTrix, trixRecurrence } from './momentum'
 import { calcPsar, psarRecurrence } from './psar'
@@ -22,7 +24,10 @@ describe('full recomputations give the recurrence rows', () => {
     ['TRIX', (rows) => calcTrix(rows, 12, 9), trixRecurrence(12, 9)],
     ['Force index', (rows) => calcForceIndex(rows, 14), forceIndexRecurrence(14)],
     ['Force index, the raw values', (rows) => calcForceIndex(rows, 1), forceIndexRecurrence(1)],
+    ['Force index, a period of two', (rows) => calcForceIndex(rows, 2), forceIndexRecurrence(2)],
     ['TRIX, a period of one', (rows) => calcTrix(rows, 1, 1), trixRecurrence(1, 1)],
+    ['EMA lines', (rows) => new EmaIndicator().calcData(rows), emaLinesRecurrence([5, 10, 20, 60, 120])],
+    ['EMA lines out of order, one repeated and one longer than the walk', (rows) => new EmaIndicator().calcData(rows, [20, 3, 3, 700]), emaLinesRecurrence([20, 3, 3, 700])],
   ]
   it.each(cases)('%s', (_, loop, recurrence) => {
     for (const rows of [candles, flat, candles.slice(0, 40), candles.slice(0, 8), candles.slice(0, 2), []]) {
