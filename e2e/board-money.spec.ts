@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { currentCandle } from '../server/game.ts'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { openBoard, startGame } from './boardApp.ts'
+import { boardSizes, openBoard, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
 // While shares are held the header shows the balance net of selling them now, the details panel the
@@ -14,10 +14,7 @@ test.beforeAll(async () => {
 test.afterEach(() => server.reset())
 test.afterAll(() => server.close())
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, result: 'RavodIzevResult' },
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, result: 'RavodIzevResultModal' },
-]
+const sizes = boardSizes
 
 const number = (text: string) => Number(text.replace(/[^\d.-]/g, ''))
 const headerBalance = async (page: Page) => number((await page.locator('.game-board-dashboard dd').first().innerText()).trim())

@@ -3,7 +3,7 @@ import { currentCandle } from '../server/game.ts'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
 import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
 import { maxBuyQuantity } from '../src/game/order/orderLimits.ts'
-import { continueGame, countGameCalls, openBoard, startGame } from './boardApp.ts'
+import { boardSizes, continueGame, countGameCalls, openBoard, serverGame, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
 let server: TestServer
@@ -13,16 +13,9 @@ test.beforeAll(async () => {
 test.afterEach(() => server.reset())
 test.afterAll(() => server.close())
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, result: 'RavodIzevResult' },
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, result: 'RavodIzevResultModal' },
-]
+const sizes = boardSizes
 
-const record = (gameId: string) => {
-  const found = server.state.games.get(gameId)
-  if (!found) throw new Error(`no game ${gameId}`)
-  return found
-}
+const record = (gameId: string) => serverGame(server, gameId)
 const player = () => {
   const found = server.state.users.get(PLAYER_ID)
   if (!found) throw new Error('no player')

@@ -3,6 +3,19 @@ import { PLAYER_ID, type TestServer } from '../server/index.ts'
 import { openSignedIn } from './homeApp.ts'
 
 /** The player's default account id on the test server. */
+/** The board's two screens: a phone with touch, whose result is a slide, and a desktop, whose result is a modal. */
+export const boardSizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, result: 'RavodIzevResult' },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, result: 'RavodIzevResultModal' },
+]
+
+/** The game as the server holds it. */
+export function serverGame(server: TestServer, gameId: string) {
+  const found = server.state.games.get(gameId)
+  if (!found) throw new Error(`no game ${gameId}`)
+  return found
+}
+
 export function defaultAccountId(server: TestServer, userId = PLAYER_ID): number {
   const account = [...server.state.accounts.values()].find((a) => a.user_id === userId && a.is_default)
   if (!account) throw new Error('no default account')

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
 import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
 import { closePlayer, openPlayer, quitGame, requestsTo } from './battleApp.ts'
-import { countGameCalls, openBoard, startGame } from './boardApp.ts'
+import { boardSizes, countGameCalls, openBoard, serverGame, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
 let server: TestServer
@@ -12,16 +12,9 @@ test.beforeAll(async () => {
 test.afterEach(() => server.reset())
 test.afterAll(() => server.close())
 
-const sizes = [
-  { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, result: 'RavodIzevResult' },
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, result: 'RavodIzevResultModal' },
-]
+const sizes = boardSizes
 
-const record = (gameId: string) => {
-  const found = server.state.games.get(gameId)
-  if (!found) throw new Error(`no game ${gameId}`)
-  return found
-}
+const record = (gameId: string) => serverGame(server, gameId)
 const seeds = () => server.state.users.get(PLAYER_ID)?.info.seed_count
 
 /** The header's values as the server's game gives them (KR-STOCK account). */
