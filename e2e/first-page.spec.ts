@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { startTestServer, type TestServer } from '../server/index.ts'
-import { connectToTestServer, returningPlayer } from './shellApp.ts'
+import { connectToTestServer, returningPlayer, scriptStarts } from './shellApp.ts'
 
 let server: TestServer
 test.beforeAll(async () => {
@@ -20,16 +20,6 @@ const unthrottled = { offline: false, latency: 0, downloadThroughput: -1, upload
 function builtFilesHolding(marker: string): string[] {
   const assets = join(import.meta.dirname, '..', 'dist-test-pages', 'assets')
   return readdirSync(assets).filter((file) => file.endsWith('.js') && readFileSync(join(assets, file), 'utf8').includes(marker))
-}
-
-/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
-function scriptStarts(page: Page, names: readonly string[]) {
-  return page.evaluate((wanted) => {
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
-    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
-    return { landing, scripts: starts }
-  }, names)
 }
 
 function recordScripts(page: Page): string[] {

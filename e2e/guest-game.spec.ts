@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { readdirSync, readFileSync } from 'node:fs'
-import { returningPlayer } from './shellApp.ts'
+import { returningPlayer, scriptStarts } from './shellApp.ts'
 import { useGuestGame } from '../src/competition/guest/useGuestGame.ts'
 import { initialGuestRecord } from '../src/competition/guest/initialGuestRecord.ts'
 import { guestGameRules } from '../src/competition/guest/guestRules.ts'
@@ -52,16 +52,6 @@ function watchPage(page: Page) {
     return errors.filter((text) => !rootNoServerNoise.some((noise) => text.startsWith(noise)))
   }
   return { requests, gameErrors }
-}
-
-/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
-function scriptStarts(page: Page, names: readonly string[]) {
-  return page.evaluate((wanted) => {
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
-    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
-    return { landing, scripts: starts }
-  }, names)
 }
 
 async function headerTexts(page: Page): Promise<string[]> {
@@ -195,8 +185,9 @@ test.describe('the guest result on a phone', () => {
       await page.getByTestId('order-confirm').click()
       await expect(page.getByTestId('order-quantity')).toBeHidden()
     }
+    // Half the cash buys a share of every chart set; a quarter does not once the index passes 2,500.
     for (let turn = 1; turn <= 8; turn++) {
-      await order('btn-buy', '25%')
+      await order('btn-buy', '50%')
       await order('btn-sell', '100%')
       await page.getByTestId('btn-pass').click()
       await expect(page.getByTestId('turn-counter')).toHaveText(`${String(turn + 1).padStart(2, '0')}/50`)

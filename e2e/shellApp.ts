@@ -87,3 +87,13 @@ export async function forwardToServer(page: Page, server: TestServer, appOrigin:
     (route) => (route.request().resourceType() === 'document' ? forward(route) : route.fallback()),
   )
 }
+
+/** When the landing page's code had arrived, and when each script whose file name holds one of `names` was asked for (ms from the page's start). */
+export function scriptStarts(page: Page, names: readonly string[]) {
+  return page.evaluate((wanted) => {
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    const landing = scripts.find((entry) => new URL(entry.name).pathname.startsWith('/assets/Landing-'))?.responseEnd ?? Infinity
+    const starts = scripts.filter((entry) => wanted.some((name) => entry.name.includes(name))).map((entry) => entry.startTime)
+    return { landing, scripts: starts }
+  }, names)
+}
