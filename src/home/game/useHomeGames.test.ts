@@ -11,6 +11,7 @@ import { appStoreKey } from '../../core/store'
 import { testStore } from '../../core/store/testing'
 import { chartFreqOptions, serviceSymbols, warpSymbols } from '../../core/tables'
 import { closeDialog, isDialogOpen, loadDialogs } from '../../ui/dialogs'
+import { closeDialogsAndSettle } from '../../ui/dialogs/testing'
 import { createWarpApi } from '../../ui/warp/createWarpApi'
 import { useHomeGames } from './useHomeGames'
 
@@ -66,8 +67,7 @@ beforeEach(() => {
 afterEach(async () => {
   apiClient.defaults.adapter = originalAdapter
   pending = []
-  closeDialog()
-  await vi.waitFor(() => expect(isDialogOpen()).toBe(false))
+  await closeDialogsAndSettle()
 })
 
 const game = (id: number) => ({ id, current_step: 3, total_step: 50 })

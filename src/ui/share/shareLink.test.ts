@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { i18n } from '../../core/i18n'
 import { createFakeSharePlatform, type FakeShareOptions } from '../../platform/share/fakeSharePlatform'
-import { closeDialog, isDialogOpen, loadDialogs } from '../dialogs'
-import { sleep } from '../utils'
+import { loadDialogs } from '../dialogs'
+import { closeDialogsAndSettle } from '../dialogs/testing'
 import { shareLink, shareLinkUrl } from './shareLink'
 
 const origin = 'https://play.example'
@@ -25,12 +25,8 @@ describe('shareLink', () => {
     await loadDialogs()
   })
 
-  // The dialog library finishes its close on a timer: let it run before the environment goes away.
   afterEach(async () => {
-    if (isDialogOpen()) {
-      closeDialog()
-      await sleep(600)
-    }
+    await closeDialogsAndSettle()
     i18n.global.locale.value = 'ko'
   })
 
