@@ -355,6 +355,8 @@ test('while the game cannot be read again the board waits, and goes on once the 
 test('after the game server forgot the session, a 401 says the player was signed out in the app\'s words', async ({ page }) => {
   const gameId = await startGame(server)
   await openBoard(page, server, gameId)
+  // The pass is to be the first request to meet the forgotten session, not one of the app's late loads.
+  await page.waitForLoadState('networkidle')
   server.state.sessions.clear()
   await page.getByTestId('btn-pass').click()
   await expect(alertText(page)).toHaveText('You have been signed out. Please sign in again.')

@@ -33,6 +33,25 @@ for (const [size, device] of sizes) {
       expect(errors).toEqual([])
     })
 
+    test('a list that ends on screen stays still: it asks for no page it knows is not there', async ({ page }) => {
+      server.addFinishedGames(ACCOUNT, 2, { played: true })
+      await openApp(page, server, '/service/history')
+      await expect(page.locator('[data-test="record-row"]')).toHaveCount(2)
+      await page.waitForTimeout(300)
+      const loadersShown = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            let shown = 0
+            const watcher = new MutationObserver((changes) => {
+              for (const change of changes) for (const node of change.addedNodes) if (node instanceof Element && node.querySelector('.vt-loading, img')) shown++
+            })
+            watcher.observe(document.getElementById('chart-game-record-table')!, { childList: true, subtree: true })
+            setTimeout(() => resolve(shown), 1000)
+          }),
+      )
+      expect(loadersShown).toBe(0)
+    })
+
     test('an account without games says "No game history."', async ({ page }) => {
       await openApp(page, server, '/service/history')
       await expect(page.getByText('No game history.')).toBeVisible()

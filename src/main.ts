@@ -10,7 +10,7 @@ import { setupDates } from './core/tables'
 import { setIndicatorTranslator } from './indicators/indicatorI18n'
 import { appPlatform, installPlatform } from './platform'
 import { LazyVantrelPlugin, loadVantrel } from './chart/lazyVantrel'
-import { afterFirstPaint } from './core/afterFirstPaint'
+import { afterFirstScreen } from './core/afterFirstScreen'
 import { signedInWarmUp } from './core/app/signedInWarmUp'
 import { installLazyTooltips } from './ui/tooltips/lazyTooltips'
 import App from './App.vue'
@@ -22,18 +22,19 @@ import { flagClient } from './core/flags'
 // The markdown extensions register with the renderer on its first use, in the flag pages' chunk.
 setupDates()
 startProductAnalytics(appPlatform.device)
-// The socket and the flag proxy's client libraries arrive after the first paint (the socket's
+// The socket and the flag proxy's client libraries arrive after the first screen (the socket's
 // only once a connection is wanted); every flag keeps its default until the proxy has answered.
-void afterFirstPaint(appRouter).then(() => Promise.all([socketClient.allowLoad(), flagClient.load()]))
-// The web font's rules and files stay off the first paint's path; the system's fonts draw until then.
-void afterFirstPaint(appRouter).then(() => import('./ui/theme/webFont.css')).catch(reportError)
+const firstScreen = afterFirstScreen(appRouter)
+void firstScreen.then(() => Promise.all([socketClient.allowLoad(), flagClient.load()]))
+// The web font's rules and files stay off the first screen's path; the system's fonts draw until then.
+void firstScreen.then(() => import('./ui/theme/webFont.css')).catch(reportError)
 
 const pinia = createPinia()
 const app = createApp(App)
 // The chart engine and its gestures arrive with the first board (see `loadVantrel`).
 const plugins = { vantrel: LazyVantrelPlugin }
 
-// The reporter itself arrives after the first paint; errors until then are kept for it.
+// The reporter itself arrives after the first screen; errors until then are kept for it.
 void initErrorReporting(app, appRouter)
 installApiErrorHandler(apiClient)
 

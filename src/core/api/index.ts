@@ -12,5 +12,5 @@ export { fileApi, fileTooBigMessage, uploadLimitBytes, type PresignRequest, type
 export { referralApi, type ReferralCode, type ReferralEntry } from './referralApi'
 export { ipLookupApi, createIpLookupApi } from './ipLookupApi'
 export { queryClientConfig, shouldRetryQuery } from './queryClientConfig'
-export { appQueryClient, queriesSettled } from './appQueryClient'
+export { appQueryClient, queriesQuiet, type QuietOptions } from './appQueryClient'
 export { tooltipOptions, tooltipThemes } from './tooltipOptions'

@@ -1,11 +1,12 @@
 import { computed, inject, onBeforeMount, onBeforeUnmount, onMounted, onUnmounted, provide, watch, type InjectionKey } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { useQueryClient } from '@tanstack/vue-query'
 import type { UnleashClient } from 'unleash-proxy-client'
 import { addUnauthorizedInterceptor, apiClient, userApi } from '../api'
 import { setupAnalytics } from '../analytics'
 import { reportError } from '../errors'
 import { setupFeatureFlags, useMaintenance } from '../flags'
-import { useGame, useMe, useProducts } from '../hooks'
+import { prefetchSignedInStartUp, useGame, useMe, useProducts } from '../hooks'
 import { useHistoryState, useNavigation } from '../router'
 import { socketClient, usePaymentCompletedListener, useSocketSession, useUserRoleListener, type AppSocket } from '../socket'
 import { useAppStore, type AppGetters, type DeviceInfo } from '../store'
@@ -121,6 +122,7 @@ export function useAppRoot() {
     })
   }
 
+  const queryClient = useQueryClient()
   const { state: historyState } = useHistoryState(router)
   const removeGuard = installBackNavigationGuard({ router, historyState, warpApi, warpHistory: warpHistoryOf(warpApi) })
 
@@ -141,6 +143,7 @@ export function useAppRoot() {
       if (status === 'SIGN_IN') {
         // The socket authenticates itself on sign-in (useSocketSession); a failed last-login record changes nothing.
         userApi.updateLastLogin().catch(() => undefined)
+        void prefetchSignedInStartUp(queryClient)
         integration.saveFcmToken().catch(report)
       } else if (status === 'SIGN_OUT') {
         // Already on the landing page (an invitation link), its query and history state stay; a first run's

@@ -2,7 +2,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import type { BrowserOptions } from '@sentry/vue'
 import { appVersion, sentryDsn } from '../config'
-import { afterFirstPaint, whenIdle } from '../afterFirstPaint'
+import { afterFirstScreen } from '../afterFirstScreen'
 import { ignoredErrorPatterns } from './ignoredErrorPatterns'
 import { reporterReady, reporterUnavailable, type Reporter } from './reporter'
 import { collectStartUpErrors } from './startUpErrors'
@@ -12,7 +12,7 @@ export interface ErrorReportingOptions {
   dsn?: string
   /** Where reports go; tests hand an in-memory one. @default the reporter's fetch transport */
   transport?: BrowserOptions['transport']
-  /** When the reporter's library is fetched; errors until then are kept. @default once the first page is painted and the browser is idle */
+  /** When the reporter's library is fetched; errors until then are kept. @default once the first screen has what it shows */
   start?: Promise<unknown>
   /** Fetches the reporter's library. @default its own chunk */
   load?: () => Promise<Reporter>
@@ -22,8 +22,8 @@ const release = `${appVersion}.android`
 
 /**
  * Starts error reporting for the app: framework errors, unhandled errors and rejections, console
- * errors. The reporter's library is fetched once the first page is painted and the browser is idle,
- * so it does not compete with the first tap; what fails before is kept and sent once it is there.
+ * errors. The reporter's library is fetched once the first screen has what it shows,
+ * so it does not compete with the screen's requests or the first tap; what fails before is kept and sent once it is there.
  */
 export function initErrorReporting(app: App, router: Router, options: ErrorReportingOptions = {}): Promise<void> {
   const dsn = options.dsn ?? sentryDsn
@@ -31,7 +31,7 @@ export function initErrorReporting(app: App, router: Router, options: ErrorRepor
   if (dsn && !app.config.errorHandler) app.config.errorHandler = () => undefined
   const stopCollecting = collectStartUpErrors(app)
   const load = options.load ?? (() => import('./reporterLibrary'))
-  return (options.start ?? afterFirstPaint(router).then(() => whenIdle()))
+  return (options.start ?? afterFirstScreen(router))
     .then(load)
     .then((Sentry) => {
       stopCollecting()

@@ -1,13 +1,12 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { useQuery } from '@tanstack/vue-query'
-import { ravodIzevApi } from '../api'
+import { latestAccountIdKey } from '../accounts'
 import type { KeyValueStorage } from '../store'
 import type { GameUser } from '../types'
-import { queryKeys } from './queryKeys'
+import { gameAccountsQuery } from './startUpQueries'
 import { useUserStatusIn } from './useSignedIn'
 
-/** The shell reads it back to choose the current account. */
-export const latestAccountIdKey = 'latestRavodIzevAccountId:v1'
+export { latestAccountIdKey }
 
 export interface GameAccountsOptions {
   /** Where the chosen account is remembered. @default localStorage */
@@ -18,8 +17,7 @@ export interface GameAccountsOptions {
 export function useGameAccounts(gameUser: MaybeRefOrGetter<GameUser | null | undefined>, { storage = localStorage }: GameAccountsOptions = {}) {
   const signedIn = useUserStatusIn('SIGN_IN')
   const query = useQuery({
-    queryKey: queryKeys.gameAccounts,
-    queryFn: () => ravodIzevApi.fetchGameAccounts(),
+    ...gameAccountsQuery,
     enabled: computed(() => signedIn.value && Boolean(toValue(gameUser))),
   })
   const gameAccounts = computed(() => query.data.value ?? [])

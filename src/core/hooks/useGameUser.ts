@@ -1,16 +1,15 @@
 import { computed } from 'vue'
 import { useQuery, useQueryClient } from '@tanstack/vue-query'
-import { ravodIzevApi } from '../api'
 import { onSocketEvent, type AppSocket } from '../socket'
 import { queryKeys } from './queryKeys'
+import { gameUserQuery } from './startUpQueries'
 import { useUserStatusIn } from './useSignedIn'
 
 /** The player's chart-game profile; a refunded chart-game action marks it stale. */
 export function useGameUser(socket: AppSocket) {
   const queryClient = useQueryClient()
   const query = useQuery({
-    queryKey: queryKeys.gameUser,
-    queryFn: () => ravodIzevApi.getGameUser(),
+    ...gameUserQuery,
     enabled: useUserStatusIn('SIGN_IN'),
   })
   onSocketEvent<{ status?: unknown }>(socket, 'backtest-status-changed:v1', ({ payload }) => {

@@ -33,6 +33,7 @@ export function useInfiniteGameRank({ limit = 100, type, tier }: InfiniteGameRan
     // Pending, not loading: the leaderboard shows its placeholder also before a tier is chosen.
     isLoading: query.isPending,
     isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     refetchRanks: () => queryClient.resetQueries({ queryKey: queryKeys.infiniteGameRank }),
   }

@@ -52,6 +52,7 @@ export function useInfiniteGameRecords({ accountId, limit, enabled = true }: Inf
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
     isRefetching: query.isRefetching,
   }
 }

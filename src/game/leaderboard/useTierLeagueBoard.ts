@@ -36,7 +36,7 @@ export function useTierLeagueBoard() {
     scroller.value = document.getElementById(scrollerId)
   })
   // The shell's scroller is shared by every tab: only this tab's scrolling pages the ranks.
-  useInfiniteScroll(scroller, async () => void (await ranks.fetchNextPage()), { distance: 150, canLoadMore: () => isShown.value && !ranks.isFetchingNextPage.value })
+  useInfiniteScroll(scroller, async () => void (await ranks.fetchNextPage()), { distance: 150, canLoadMore: () => isShown.value && ranks.hasNextPage.value && !ranks.isFetchingNextPage.value })
 
   const selectedTier = computed(() => tiers.value.find((tier) => tier.key === selectedTierKey.value))
   const myRankImage = computed(() => tiers.value.find((tier) => tier.key === userRank.value?.account.tier)?.image_url ?? '')

@@ -50,7 +50,7 @@ export function useHistoryPage() {
   onMounted(() => {
     table.value = document.getElementById(recordTableId)
   })
-  useInfiniteScroll(table, async () => void (await records.fetchNextPage()), { distance: 150, canLoadMore: () => !records.isFetching.value })
+  useInfiniteScroll(table, async () => void (await records.fetchNextPage()), { distance: 150, canLoadMore: () => records.hasNextPage.value && !records.isFetching.value })
 
   return { records, refresh, newGame }
 }

@@ -1,8 +1,7 @@
 import { useMyPermissions } from '../../core/hooks'
 import { useNavigation } from '../../core/router'
 import { useAppStore } from '../../core/store'
-import type { PositionedAccount } from './accountAccess'
-import { withinAccountLimit } from './accountAccess'
+import { withinAccountLimit, type PositionedAccount } from '../../core/accounts'
 
 /** Whether the player may select, edit or reset an account; a signed-out player goes to sign in. */
 export function useAccountAccess() {

@@ -1,7 +1,7 @@
 import { watch } from 'vue'
 import { latestAccountIdKey, useMyPermissions } from '../../core/hooks'
 import type { KeyValueStorage } from '../../core/store'
-import { chooseCurrentAccount } from '../accounts/accountAccess'
+import { chooseCurrentAccount } from '../../core/accounts'
 import type { GameAccountsService } from './shellServices'
 import { useHomeActivatedBus } from './homeActivated'
 

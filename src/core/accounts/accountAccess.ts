@@ -1,4 +1,7 @@
-import type { GameAccount } from '../../core/types'
+import type { GameAccount } from '../types'
+
+/** Where the chosen account is remembered, as its id's text. */
+export const latestAccountIdKey = 'latestRavodIzevAccountId:v1'
 
 /** The default account first, then the others in the server's order. */
 export interface PositionedAccount {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GameAccount } from '../../core/types'
+import type { GameAccount } from '../types'
 import { accountPositions, chooseCurrentAccount, withinAccountLimit } from './accountAccess'
 
 const account = (id: number, is_default = false): GameAccount => ({

@@ -1,0 +1,1 @@
+export { accountPositions, latestAccountIdKey, chooseCurrentAccount, withinAccountLimit, type CurrentAccountChoice, type PositionedAccount } from './accountAccess'
