@@ -27,10 +27,7 @@ export const ipLookupUrl = setting(import.meta.env.VITE_IP_LOOKUP_URL)
 /** Host of the install-attribution launch endpoint, whose connect failures are not reported. */
 export const attributionLaunchHost = setting(import.meta.env.VITE_ATTRIBUTION_LAUNCH_HOST)
 
-export const servicePlatform = 'vantrel'
-export const appVersion = '25.4.0'
-/** Sent on every request whatever language the screens show. */
-export const clientLanguage = 'en_US'
+export { appVersion, clientLanguage, servicePlatform } from './clientIdentity'
 export const csrfCookieName = 'csrf'
 export const csrfHeaderName = 'X-CSRFToken'
 

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { stringifyQuery, type QueryRecord } from '../utils'
-import { apiHost, appVersion, clientLanguage, csrfCookieName, csrfHeaderName, servicePlatform } from '../config'
+import { clientHeaders } from '../clientIdentity'
+import { apiHost, csrfCookieName, csrfHeaderName } from '../config'
 
 // A default of the HTTP client itself, so every client of the app writes queries alike.
 axios.defaults.paramsSerializer = { serialize: (params) => stringifyQuery(params as QueryRecord) }
@@ -29,12 +30,7 @@ export function refusePageAnswers(response: AxiosResponse): AxiosResponse {
 export function createApiClient(host: string = apiHost): AxiosInstance {
   const client = axios.create({
     baseURL: host,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Client-Language': clientLanguage,
-      'X-App-Version': appVersion,
-      'X-Service-Platform': servicePlatform,
-    },
+    headers: { 'Content-Type': 'application/json', ...clientHeaders },
     xsrfCookieName: csrfCookieName,
     xsrfHeaderName: csrfHeaderName,
     withXSRFToken: (config) => targetsHost(client, config, host),

@@ -2,6 +2,8 @@ import type { Permissions, SocialProvider, UserInfo, UserProfile, UserProfileFie
 import { servicePlatform } from '../config'
 import { apiClient } from './apiClient'
 import { apiPath } from './apiPath'
+import { earlyAnswerAdapter, takeFirstUserAnswer } from './firstUserAnswer'
+import { firstUserPath } from './firstUserScript'
 import { responseBody as body } from './responseBody'
 
 type Id = string | number
@@ -35,7 +37,11 @@ export const userApi = {
 
   signOut: async () => body(apiClient.post<unknown>('/user/v2/logout')),
 
-  getMe: async () => body(apiClient.get<UserInfo>('/user/v2/users/me')),
+  /** The first call takes the answer the page's first script asked for. */
+  getMe: async () => {
+    const early = takeFirstUserAnswer()
+    return body(apiClient.get<UserInfo>(firstUserPath, early ? { adapter: earlyAnswerAdapter(early) } : {}))
+  },
 
   updateLastLogin: async () => body(apiClient.post<unknown>('/user/v2/users/me/update-last-login')),
 

@@ -2,6 +2,7 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import type { AppStore } from '../store/appStore'
 import type { KeyValueStorage } from '../store/state'
 import { isFirstRun } from '../app/appStart'
+import { firstUserSignedIn } from '../api/firstUserAnswer'
 import { settledUserStatus } from './settledUserStatus'
 import { withVantrel } from '../../chart/lazyVantrel'
 import { keptQuery } from './useNavigation'
@@ -70,9 +71,9 @@ export function createAppRoutes(store: AppStore, pages: AppPages = appPages, sto
       // first run that is the tutorial, where the root sends it too: whichever navigation ends last,
       // the page is the same.
       beforeEnter: async (to) => {
-        // A visitor this device holds no user for is most likely signed out: the landing's code
-        // comes while the user request is out.
-        if (store.state.userStatus === 'PROGRESS' && !store.state.mainUserInfo) void pages.landing().catch(() => undefined)
+        // A visitor this device holds no user for, and whom the page's first request has not found
+        // signed in yet, is most likely signed out: the landing's code comes while the user request is out.
+        if (store.state.userStatus === 'PROGRESS' && !store.state.mainUserInfo && !firstUserSignedIn()) void pages.landing().catch(() => undefined)
         if ((await settledUserStatus(store)) !== 'SIGN_OUT') return true
         return isFirstRun(storage) ? { name: 'tutorial' } : { name: 'landing', query: keptQuery(to.query) }
       },
