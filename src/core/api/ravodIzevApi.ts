@@ -19,6 +19,8 @@ import type {
 } from '../types'
 import { apiClient } from './apiClient'
 import { apiPath } from './apiPath'
+import { withFirstAnswer } from './firstAnswers'
+import { firstPaths } from './firstRequestsScript'
 import { responseBody as body } from './responseBody'
 
 type Id = string | number
@@ -28,7 +30,8 @@ const base = '/ravodizev/v1'
 
 /** The chart-game server: accounts, the running game and its turns, finished games, ranks and patterns. */
 export const ravodIzevApi = {
-  getGameUser: async () => body(apiClient.get<GameUser>(`${base}/users/me`)),
+  /** The first call takes the answer the page's first script asked for. */
+  getGameUser: async () => body(apiClient.get<GameUser>(firstPaths.gameUser, withFirstAnswer(firstPaths.gameUser))),
 
   fetchGameAccounts: async () => body(apiClient.get<GameAccount[]>(`${base}/users/me/accounts`)),
 

@@ -2,8 +2,8 @@ import type { Permissions, SocialProvider, UserInfo, UserProfile, UserProfileFie
 import { servicePlatform } from '../config'
 import { apiClient } from './apiClient'
 import { apiPath } from './apiPath'
-import { earlyAnswerAdapter, takeFirstUserAnswer } from './firstUserAnswer'
-import { firstUserPath } from './firstUserScript'
+import { withFirstAnswer } from './firstAnswers'
+import { firstPaths } from './firstRequestsScript'
 import { responseBody as body } from './responseBody'
 
 type Id = string | number
@@ -38,15 +38,12 @@ export const userApi = {
   signOut: async () => body(apiClient.post<unknown>('/user/v2/logout')),
 
   /** The first call takes the answer the page's first script asked for. */
-  getMe: async () => {
-    const early = takeFirstUserAnswer()
-    return body(apiClient.get<UserInfo>(firstUserPath, early ? { adapter: earlyAnswerAdapter(early) } : {}))
-  },
+  getMe: async () => body(apiClient.get<UserInfo>(firstPaths.user, withFirstAnswer(firstPaths.user))),
 
   updateLastLogin: async () => body(apiClient.post<unknown>('/user/v2/users/me/update-last-login')),
 
-  /** The whole response; its body is the permissions record. */
-  getMyPermissions: async () => apiClient.get<Partial<Permissions>>('/user/v1/permissions/me'),
+  /** The whole response; its body is the permissions record. The first call takes the page's early answer. */
+  getMyPermissions: async () => apiClient.get<Partial<Permissions>>(firstPaths.permissions, withFirstAnswer(firstPaths.permissions)),
 
   checkNickname: async (nickname: string) =>
     body(apiClient.post<{ message: string }>('/user/check-nickname', { target_nickname: nickname })),

@@ -1,24 +1,26 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios'
-import { firstUserGlobal } from './firstUserScript'
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { firstPaths, firstRequestsGlobal } from './firstRequestsScript'
 
-interface FirstUserRequest {
+interface FirstRequest {
   /** Gone once the app has taken it. */
   answer?: Promise<Response | null>
   /** Set once the answer is there. */
   status?: number
 }
 
-type WithFirstUserRequest = Partial<Record<typeof firstUserGlobal, FirstUserRequest>>
+type WithFirstRequests = Partial<Record<typeof firstRequestsGlobal, Record<string, FirstRequest | undefined>>>
 
-/** Whether the page's first script already knows the visitor is signed in: its answer is there and a success. */
+const firstRequest = (path: string, target: object): FirstRequest | undefined => (target as WithFirstRequests)[firstRequestsGlobal]?.[path]
+
+/** Whether the page's first script already knows the visitor is signed in: its user answer is there and a success. */
 export function firstUserSignedIn(target: object = globalThis): boolean {
-  const status = (target as WithFirstUserRequest)[firstUserGlobal]?.status
+  const status = firstRequest(firstPaths.user, target)?.status
   return status !== undefined && status >= 200 && status < 300
 }
 
-/** The answer the page's first script got for the user, handed out once; later requests go out themselves. */
-export function takeFirstUserAnswer(target: object = globalThis): Promise<Response | null> | undefined {
-  const early = (target as WithFirstUserRequest)[firstUserGlobal]
+/** The answer the page's first script got for `path`, handed out once; later requests go out themselves. */
+export function takeFirstAnswer(path: string, target: object = globalThis): Promise<Response | null> | undefined {
+  const early = firstRequest(path, target)
   const answer = early?.answer
   if (early) delete early.answer
   return answer
@@ -44,4 +46,10 @@ export function earlyAnswerAdapter(early: Promise<Response | null>): AxiosAdapte
     const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST
     throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, response.request, response)
   }
+}
+
+/** Request settings that take the page's early answer for `path` when one is waiting. */
+export function withFirstAnswer(path: string): AxiosRequestConfig {
+  const early = takeFirstAnswer(path)
+  return early ? { adapter: earlyAnswerAdapter(early) } : {}
 }
