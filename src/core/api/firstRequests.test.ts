@@ -21,12 +21,18 @@ describe("the page's first script", () => {
   it.each([
     ['no API host: the page origin', undefined, 'https://play.example'],
     ['an API host with spaces and a slash', ' https://api.example/ ', 'https://api.example'],
-  ])('asks at %s for the user, then, signed in, for the game user and the allowances', async (_, setting, host) => {
-    const { page, fetch } = runScript(setting, { [firstPaths.user]: answering(200), [firstPaths.gameUser]: answering(200), [firstPaths.permissions]: answering(200) })
+  ])('asks at %s for the user, then, signed in, for the game user and the allowances, and the accounts after the game user', async (_, setting, host) => {
+    const { page, fetch } = runScript(setting, {
+      [firstPaths.user]: answering(200),
+      [firstPaths.gameUser]: answering(200),
+      [firstPaths.permissions]: answering(200),
+      [firstPaths.accounts]: answering(200, []),
+    })
     expect(firstUserSignedIn(page)).toBe(false)
     await takeFirstAnswer(firstPaths.user, page)
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3))
-    expect(fetch.mock.calls).toEqual([firstPaths.user, firstPaths.gameUser, firstPaths.permissions].map((path) => [`${host}${path}`, { credentials: 'include', headers }]))
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(4))
+    const paths = [firstPaths.user, firstPaths.gameUser, firstPaths.permissions, firstPaths.accounts]
+    expect(fetch.mock.calls).toEqual(paths.map((path) => [`${host}${path}`, { credentials: 'include', headers }]))
     expect(firstUserSignedIn(page)).toBe(true)
     expect(takeFirstAnswer(firstPaths.user, page)).toBeUndefined()
   })
@@ -41,6 +47,14 @@ describe("the page's first script", () => {
     expect(fetch).toHaveBeenCalledOnce()
     expect(firstUserSignedIn(page)).toBe(false)
     expect(takeFirstAnswer(firstPaths.gameUser, page)).toBeUndefined()
+  })
+
+  it('asks for no accounts when the game user is refused', async () => {
+    const { page, fetch } = runScript('', { [firstPaths.user]: answering(200), [firstPaths.gameUser]: answering(403), [firstPaths.permissions]: answering(200) })
+    await takeFirstAnswer(firstPaths.user, page)
+    await vi.waitFor(() => expect(takeFirstAnswer(firstPaths.gameUser, page)).toBeDefined())
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(fetch.mock.calls.map(([url]) => new URL(url).pathname)).toEqual([firstPaths.user, firstPaths.gameUser, firstPaths.permissions])
   })
 
   it('leaves null for a request that failed, and nothing on a page without the script', async () => {

@@ -5,16 +5,16 @@ export const firstPaths = {
   user: '/user/v2/users/me',
   gameUser: '/ravodizev/v1/users/me',
   permissions: '/user/v1/permissions/me',
+  accounts: '/ravodizev/v1/users/me/accounts',
 } as const
-/** Asked by the page once the user answered signed in, in the order the app asks them then. */
-const signedInFirstPaths = [firstPaths.gameUser, firstPaths.permissions]
 /** Where the page's first script leaves its requests for the app, by path. */
 export const firstRequestsGlobal = '__firstRequests'
 
 /**
  * The page's first script: while the app's code is still loading it asks for the current user and,
- * when that answer is a sign-in, for the game user and the allowances, so the app's first requests
- * for them find the answers there. They go to the API host the app uses (the page's own origin when
+ * when that answer is a sign-in, for the game user and the allowances, and for the accounts once the
+ * game user has loaded (the order the app asks them in), so the app's first requests for them find
+ * the answers there. They go to the API host the app uses (the page's own origin when
  * none is set), with the app's headers and cookies; each notes its status once it is there, and a
  * request that fails leaves null, so the app asks again itself.
  */
@@ -24,6 +24,7 @@ export function firstRequestsScript(apiHostSetting: string | undefined): string 
   return (
     `(function(){var h=(${host}||location.origin).replace(/\\/+$/,''),q=window.${firstRequestsGlobal}={};` +
     `function ask(p){var r=q[p]={};return r.answer=fetch(h+p,${init}).then(function(a){r.status=a.status;return a},function(){return null})}` +
-    `ask(${JSON.stringify(firstPaths.user)}).then(function(a){if(a&&a.ok)${JSON.stringify(signedInFirstPaths)}.forEach(ask)})})()`
+    `function then(a,f){return a.then(function(b){if(b&&b.ok)f()})}` +
+    `then(ask(${JSON.stringify(firstPaths.user)}),function(){then(ask(${JSON.stringify(firstPaths.gameUser)}),function(){ask(${JSON.stringify(firstPaths.accounts)})});ask(${JSON.stringify(firstPaths.permissions)})})})()`
   )
 }

@@ -33,7 +33,8 @@ export const ravodIzevApi = {
   /** The first call takes the answer the page's first script asked for. */
   getGameUser: async () => body(apiClient.get<GameUser>(firstPaths.gameUser, withFirstAnswer(firstPaths.gameUser))),
 
-  fetchGameAccounts: async () => body(apiClient.get<GameAccount[]>(`${base}/users/me/accounts`)),
+  /** The first call takes the answer the page's first script asked for. */
+  fetchGameAccounts: async () => body(apiClient.get<GameAccount[]>(firstPaths.accounts, withFirstAnswer(firstPaths.accounts))),
 
   createGameAccount: async (name: string, type: MarketType) =>
     body(apiClient.post<GameAccount>(`${base}/users/me/accounts`, { name, type })),
