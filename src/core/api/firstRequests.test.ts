@@ -49,6 +49,13 @@ describe("the page's first script", () => {
     expect(takeFirstAnswer(firstPaths.gameUser, page)).toBeUndefined()
   })
 
+  it('keeps an API host setting inside its script element', () => {
+    const script = firstRequestsScript('https://api.example/</script><script>alert(1)</script>')
+    expect(script).not.toContain('</script>')
+    const { fetch } = runScript('https://api.example/</script>', { [firstPaths.user]: answering(401) })
+    expect(fetch.mock.calls[0]?.[0]).toBe('https://api.example/</script>/user/v2/users/me')
+  })
+
   it('asks for no accounts when the game user is refused', async () => {
     const { page, fetch } = runScript('', { [firstPaths.user]: answering(200), [firstPaths.gameUser]: answering(403), [firstPaths.permissions]: answering(200) })
     await takeFirstAnswer(firstPaths.user, page)

@@ -10,6 +10,9 @@ export const firstPaths = {
 /** Where the page's first script leaves its requests for the app, by path. */
 export const firstRequestsGlobal = '__firstRequests'
 
+/** A value written into the page's script: no text of it can close the script element. */
+const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c')
+
 /**
  * The page's first script: while the app's code is still loading it asks for the current user and,
  * when that answer is a sign-in, for the game user and the allowances, and for the accounts once the
@@ -19,12 +22,12 @@ export const firstRequestsGlobal = '__firstRequests'
  * request that fails leaves null, so the app asks again itself.
  */
 export function firstRequestsScript(apiHostSetting: string | undefined): string {
-  const host = JSON.stringify((apiHostSetting ?? '').trim())
-  const init = JSON.stringify({ credentials: 'include', headers: clientHeaders })
+  const host = scriptValue((apiHostSetting ?? '').trim())
+  const init = scriptValue({ credentials: 'include', headers: clientHeaders })
   return (
     `(function(){var h=(${host}||location.origin).replace(/\\/+$/,''),q=window.${firstRequestsGlobal}={};` +
     `function ask(p){var r=q[p]={};return r.answer=fetch(h+p,${init}).then(function(a){r.status=a.status;return a},function(){return null})}` +
     `function then(a,f){return a.then(function(b){if(b&&b.ok)f()})}` +
-    `then(ask(${JSON.stringify(firstPaths.user)}),function(){then(ask(${JSON.stringify(firstPaths.gameUser)}),function(){ask(${JSON.stringify(firstPaths.accounts)})});ask(${JSON.stringify(firstPaths.permissions)})})})()`
+    `then(ask(${scriptValue(firstPaths.user)}),function(){then(ask(${scriptValue(firstPaths.gameUser)}),function(){ask(${scriptValue(firstPaths.accounts)})});ask(${scriptValue(firstPaths.permissions)})})})()`
   )
 }
