@@ -20,6 +20,8 @@ const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) |
 const lcpGoalMs = 2500
 // PHONE_BENCH_ROWS=screens,guest,panel runs some of the blocks only.
 const blocks = new Set((process.env.PHONE_BENCH_ROWS ?? 'screens,guest,panel').split(','))
+// PHONE_BENCH_SCREENS='guest board,/landing' runs the screens whose names hold one of the parts.
+const screenParts = process.env.PHONE_BENCH_SCREENS?.split(',').filter(Boolean)
 
 // What the page itself records: paints, LCP candidates, event timing and resources.
 function recordTimings() {
@@ -97,7 +99,8 @@ try {
   const ms = (value) => `${Math.round(value)} ms`
   const lcpOf = {}
   console.log(`phone: 390×844 DPR 2, touch, 4× CPU, ${slow4g.latency} ms RTT, 1.6/0.75 Mbit/s; medians of ${runs}`)
-  for (const screen of blocks.has('screens') ? screens : []) {
+  const chosenScreens = screens.filter((screen) => !screenParts || screenParts.some((part) => screen.name.includes(part)))
+  for (const screen of blocks.has('screens') ? chosenScreens : []) {
     const cold = []
     const warm = []
     for (let run = 0; run < runs; run++) {
@@ -116,7 +119,7 @@ try {
   }
   const landingLcp = lcpOf['"/landing"']
   const rootLcp = lcpOf['"/" signed out']
-  if (blocks.has('screens')) goal('phone LCP "/" signed out against "/landing"', rootLcp / landingLcp, 1.1, `${(rootLcp / landingLcp).toFixed(2)}× (goal ≤ 1.10×)`)
+  if (blocks.has('screens') && rootLcp !== undefined && landingLcp !== undefined) goal('phone LCP "/" signed out against "/landing"', rootLcp / landingLcp, 1.1, `${(rootLcp / landingLcp).toFixed(2)}× (goal ≤ 1.10×)`)
 
   /** Taps the element's centre as a finger would; gives the interaction's event timing and when `painted` first held after it. */
   async function tap(page, locator, painted) {

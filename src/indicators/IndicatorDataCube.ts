@@ -4,6 +4,7 @@ import type { CandleRow, ChartSide, OverlayItem, OverlayRow, ScaleMode, Tick, Va
 import { DataCube } from '../chart/model/DataCube'
 import { overlayType, type TechnicalIndicator } from './TechnicalIndicator'
 import type { IndicatorClass } from './indicatorClasses'
+import { IndicatorRegistry } from './IndicatorRegistry'
 import { fittingSettings } from './savedSettings'
 import type { IndicatorOverlay, SettingsInput } from './types'
 
@@ -54,7 +55,7 @@ function smallestStep(rows: readonly CandleRow[]): number {
 
 export class IndicatorDataCube extends DataCube {
   /** Indicator key to its object; every registered key, shown or not. */
-  readonly indicatorMap = new Map<string, TechnicalIndicator>()
+  readonly indicatorMap = new IndicatorRegistry()
   /** Overlay id to indicator object, one entry per indicator overlay in the chart's lists. */
   readonly indicatorCache = new Map<string, TechnicalIndicator>()
   /** The rate-limited merge of the newest rows. */
@@ -67,8 +68,10 @@ export class IndicatorDataCube extends DataCube {
 
   /** A saved value that does not fit its setting takes that setting's default. */
   registerIndicator(key: string, Indicator: IndicatorClass, record?: IndicatorSettingsRecord | null): void {
-    const { params, styles, pointers } = fittingSettings(Indicator, record)
-    this.indicatorMap.set(key, new Indicator(params, styles, pointers))
+    this.indicatorMap.register(key, () => {
+      const { params, styles, pointers } = fittingSettings(Indicator, record)
+      return new Indicator(params, styles, pointers)
+    })
   }
 
   getIndicator(key: string): TechnicalIndicator {

@@ -4,6 +4,8 @@ import { defaultStoreDeps, type AnalyticsSink } from '../store/deps'
 import { isDevicePlatform } from '../store/state'
 import { appPages, createAppRoutes, type AppPages } from './appRoutes'
 import { installMessageGroupGuard, type MessageGroupGuardOptions } from './messageGroupGuard'
+import { messageGroupsOfRoutes } from './messageGroupRegistry'
+import { loadMessageGroup, loadMessageGroups, type LoadMessageGroup } from '../i18n/loadMessageGroup'
 
 /** A new page starts where its history entry was left, or at the top; a query change keeps the place. */
 export const appScrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
@@ -43,6 +45,19 @@ export function createAppRouter({
   return router
 }
 
+/**
+ * A page opened at `path` starts what its routes fetch before they are entered (their warm-up and
+ * message groups) at once: the router's own navigation runs its guards only after the app has
+ * mounted, and then finds those loads on their way. A failed load is left to the guards.
+ */
+export function warmOpenedRoute(router: Pick<Router, 'resolve'>, path: string, load: LoadMessageGroup = loadMessageGroup): void {
+  const { matched } = router.resolve(path)
+  for (const record of matched) void record.meta.warmUp?.().catch(() => undefined)
+  void loadMessageGroups(messageGroupsOfRoutes(matched.map((record) => record.name)), load).catch(() => undefined)
+}
+
 export const appRoutes = createAppRoutes(appStore)
 
 export const appRouter = createAppRouter({ routes: appRoutes })
+
+warmOpenedRoute(appRouter, `${location.pathname}${location.search}`)

@@ -11,6 +11,13 @@ import { guestGameRules } from '../../competition/guest/guestRules'
 
 type PageLoader = () => Promise<RouteComponent | { default: RouteComponent }>
 
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** What the route fetches before it is entered; a page opened at it starts this as the app loads (see `warmOpenedRoute`). */
+    warmUp?: () => Promise<unknown>
+  }
+}
+
 /** The code of each page, loaded when its route is first entered. */
 export const appPages = {
   landing: () => import('../../home/Landing.vue'),
@@ -41,6 +48,7 @@ export function createAppRoutes(store: AppStore, pages: AppPages = appPages, sto
       name: 'guestRavodIzev',
       path: '/chart-game/guest',
       component: pages.guestRavodIzev,
+      meta: { warmUp: () => warmGuestGame(pages) },
       // The board opens with its game: only the chart set it plays loads, beside the page's code.
       beforeEnter: async () => {
         await warmGuestGame(pages)

@@ -3,7 +3,7 @@ import { effectScope } from 'vue'
 import { createMemoryHistory, type Router } from 'vue-router'
 import type { LoadMessageGroup } from '../i18n/loadMessageGroup'
 import { testStore } from '../store/testing'
-import { appScrollBehavior, createAppRouter } from './appRouter'
+import { appScrollBehavior, createAppRouter, warmOpenedRoute } from './appRouter'
 import { routeMessageGroups } from './messageGroupRegistry'
 import { stubPages } from './testing/stubPages'
 import { createNavigation } from './useNavigation'
@@ -279,6 +279,29 @@ describe('message groups of a route', () => {
     await open(router, '/chart-game/guest')
     expect(load.mock.calls.length).toBeGreaterThan(calls)
     expect(report).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a page opened at a route', () => {
+  it.each([
+    ['/chart-game/guest?utm_source=mail', 1, ['board']],
+    ['/landing', 0, []],
+    ['/nowhere', 0, []],
+  ])('%s starts what its routes fetch before any navigation has run', (path, pageLoads, groups) => {
+    const { store, deps } = testStore()
+    const guestPage = vi.fn(() => Promise.resolve({ render: () => null }))
+    const router = createAppRouter({ store, history: createMemoryHistory(), analytics: deps.analytics, pages: { ...stubPages, guestRavodIzev: guestPage } })
+    const load = vi.fn<LoadMessageGroup>(() => Promise.resolve())
+    warmOpenedRoute(router, path, load)
+    expect([guestPage.mock.calls.length, load.mock.calls.map(([name]) => name)]).toEqual([pageLoads, groups])
+  })
+
+  it('leaves a failed fetch to the navigation, which loads again', async () => {
+    const { store, deps } = testStore()
+    const guestPage = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ render: () => null })
+    const router = createAppRouter({ store, history: createMemoryHistory(), analytics: deps.analytics, pages: { ...stubPages, guestRavodIzev: guestPage } })
+    warmOpenedRoute(router, '/chart-game/guest', vi.fn<LoadMessageGroup>().mockRejectedValue(new Error('offline')))
+    expect((await open(router, '/chart-game/guest')).name).toBe('guestRavodIzev')
   })
 })
 

@@ -25,16 +25,7 @@ export {
 export type { ChartFreqOption, StockTypeOption, RoomVisibility } from './options'
 export { competitionInvitationLink, gameResultShareLink } from './shareLinks'
 export { sortGameTransactions, type TransactionOrder } from './sortGameTransactions'
-export {
-  secondMs,
-  minuteMs,
-  hourMs,
-  dayMs,
-  weekMs,
-  yearMs,
-  defaultDateInputFormat,
-  setupDates,
-  formatDate,
-  parseDate,
-} from './dates'
+export { secondMs, minuteMs, hourMs, dayMs, weekMs, yearMs } from './timeSpans'
+export { setupDates } from './dateLocale'
+export { defaultDateInputFormat, formatDate, parseDate } from './dates'
 export type { FormatDateOptions } from './dates'

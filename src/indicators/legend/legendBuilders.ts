@@ -19,7 +19,7 @@ import {
 /** What the builders use of the data controller. */
 export interface LegendChart {
   getIndicator(key: string): TechnicalIndicator
-  readonly indicatorMap: ReadonlyMap<string, TechnicalIndicator>
+  readonly indicatorMap: Pick<ReadonlyMap<string, TechnicalIndicator>, 'get' | 'size'>
 }
 
 export interface LegendBuilderArg {

@@ -7,7 +7,7 @@ import { useLazyOverlays, type LazyOverlay, type LoadedOverlay } from './useLazy
 const Board = { name: 'Board' }
 
 function host(overlays: LazyOverlay[]) {
-  const warpApi = createWarpApi(overlays.map(({ name }) => ({ name })))
+  const warpApi = createWarpApi(overlays.flatMap(({ name, alsoHosts = [] }) => [name, ...alsoHosts].map((hosted) => ({ name: hosted }))))
   const seen: { loaded: LoadedOverlay[]; componentOf?: (name: string) => Component | null } = { loaded: [] }
   const Host = defineComponent({
     setup() {
@@ -46,5 +46,16 @@ describe('the shell overlays', () => {
     arrive({ default: Board })
     await showing
     expect([seen.componentOf?.('FriendInvitationRecommenderModal'), warpApi.isVisible('FriendInvitationRecommenderModal')]).toEqual([Board, true])
+  })
+
+  it('holds back a further warp of an overlay until that overlay’s code is there', async () => {
+    let arrive: (module: { default: Component }) => void = () => undefined
+    const { warpApi, seen } = host([{ name: 'RavodIzevOrder', alsoHosts: ['RavodIzevOrderModal'], load: () => new Promise((resolve) => (arrive = resolve)) }])
+    const showing = warpApi.show('RavodIzevOrderModal')
+    await flushPromises()
+    expect(warpApi.isVisible('RavodIzevOrderModal')).toBe(false)
+    arrive({ default: Board })
+    await showing
+    expect([seen.componentOf?.('RavodIzevOrder'), warpApi.isVisible('RavodIzevOrderModal')]).toEqual([Board, true])
   })
 })

@@ -10,6 +10,8 @@ export interface LazyOverlay {
   load: () => Promise<{ default: Component }>
   /** Props the component is given. */
   props?: Record<string, unknown>
+  /** Further warps the component holds (a sheet and its modal form), which wait for its code too. */
+  alsoHosts?: readonly WarpName[]
 }
 
 export interface LoadedOverlay {
@@ -47,7 +49,8 @@ export function useLazyOverlays(overlays: readonly LazyOverlay[], { loadWhen }: 
   }
 
   async function waitForCode(name: WarpName): Promise<void> {
-    const overlay = overlays.find((entry) => warpNameText(entry.name) === warpNameText(name))
+    const key = warpNameText(name)
+    const overlay = overlays.find((entry) => [entry.name, ...(entry.alsoHosts ?? [])].some((hosted) => warpNameText(hosted) === key))
     if (!overlay) return
     await load(overlay)
     // The loaded component renders into its host before the warp is added.
