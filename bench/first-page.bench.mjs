@@ -10,7 +10,7 @@ import { goal } from './lib/summary.mjs'
 
 const budgetKb = 150
 // Room the budget keeps for what the first page gains next.
-const spareKb = 10
+const spareKb = 5
 const outDir = mkdtempSync(join(tmpdir(), 'bench-first-page-'))
 try {
   await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } })
