@@ -35,7 +35,9 @@ function recordTimings() {
   }).observe({ type: 'largest-contentful-paint', buffered: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) seen.events.push({ id: entry.interactionId, name: entry.name, start: entry.startTime, duration: entry.duration })
+      if (entry.interactionId) {
+        seen.events.push({ id: entry.interactionId, name: entry.name, start: entry.startTime, duration: entry.duration, processingStart: entry.processingStart, processingEnd: entry.processingEnd })
+      }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true })
 }
@@ -121,7 +123,16 @@ try {
   const rootLcp = lcpOf['"/" signed out']
   if (blocks.has('screens') && rootLcp !== undefined && landingLcp !== undefined) goal('phone LCP "/" signed out against "/landing"', rootLcp / landingLcp, 1.1, `${(rootLcp / landingLcp).toFixed(2)}× (goal ≤ 1.10×)`)
 
-  /** Taps the element's centre as a finger would; gives the interaction's event timing and when `painted` first held after it. */
+  /** An interaction's three parts over its entries: waiting for the main thread, the handlers, and the frame after them. */
+  function phases(entries) {
+    const start = Math.min(...entries.map((event) => event.start))
+    const end = Math.max(...entries.map((event) => event.start + event.duration))
+    const processingStart = Math.min(...entries.map((event) => event.processingStart))
+    const processingEnd = Math.max(...entries.map((event) => event.processingEnd))
+    return { inputDelay: processingStart - start, processing: processingEnd - processingStart, presentation: end - processingEnd }
+  }
+
+  /** Taps the element's centre as a finger would; gives the interaction's event timing (and its phases) and when `painted` first held after it. */
   async function tap(page, locator, painted) {
     await locator.waitFor({ timeout: 60_000 })
     const box = await locator.boundingBox()
@@ -146,7 +157,9 @@ try {
     // Event timing entries arrive after their frame.
     await page.waitForTimeout(300)
     const events = await page.evaluate((from) => window.__phoneBench.events.slice(from), mark)
-    return { toPaint, eventTiming: Math.max(0, ...events.map((event) => event.duration)) }
+    const longest = events.reduce((top, event) => (event.duration > (top?.duration ?? -1) ? event : top), undefined)
+    const interaction = events.filter((event) => event.id === longest?.id)
+    return { toPaint, eventTiming: longest?.duration ?? 0, phases: longest ? phases(interaction) : { inputDelay: 0, processing: 0, presentation: 0 } }
   }
 
   // The landing's main button, then Pass on the board it opens.
@@ -173,7 +186,7 @@ try {
   }
 
   // The indicator panel on a signed-in board: open it, add a lower-pane indicator, remove it.
-  const panel = { open: [], openPaint: [], add: [], remove: [] }
+  const panel = { open: [], openPaint: [], openPhases: [], add: [], remove: [] }
   for (let run = 0; run < (blocks.has('panel') ? runs : 0); run++) {
     const context = await phoneContext({ signedIn: true })
     const page = await throttledPage(context)
@@ -185,6 +198,7 @@ try {
     const opened = await tap(page, page.getByTestId('menu-indicators'), '[data-panel="indicator-list"] [data-indicator]')
     panel.open.push(opened.eventTiming)
     panel.openPaint.push(opened.toPaint)
+    panel.openPhases.push(opened.phases)
     await page.waitForTimeout(500)
     // On a phone the lower-pane indicators have a tab of their own.
     await page.getByText('Sub Indicator').tap()
@@ -197,7 +211,9 @@ try {
     await host.game.reset()
   }
   if (blocks.has('panel')) {
+  const openPhase = (key) => ms(median(panel.openPhases.map((entry) => entry[key])))
   console.log(`indicator panel: open ${ms(median(panel.open))} event timing, ${ms(median(panel.openPaint))} to the list drawn; add ${ms(median(panel.add))}, remove ${ms(median(panel.remove))} event timing`)
+  console.log(`  open, by phase: input delay ${openPhase('inputDelay')}, processing ${openPhase('processing')}, presentation ${openPhase('presentation')}`)
   goal('phone indicator panel open', median(panel.open), 100, `${ms(median(panel.open))} event timing (goal ≤ 100 ms)`)
   goal('phone lower-pane indicator add', median(panel.add), 100, `${ms(median(panel.add))} event timing (goal ≤ 100 ms)`)
   goal('phone lower-pane indicator remove', median(panel.remove), 100, `${ms(median(panel.remove))} event timing (goal ≤ 100 ms)`)
