@@ -81,12 +81,12 @@ export class CursorController {
     return this.o.pane()
   }
 
-  private layerEvent(name: string, event: Event | undefined, gridId = this.p.gridId): void {
-    this.o.send(`${gridId}:grid-mouse-event`, { name, event })
+  private layerEvent(name: string, event: Event | undefined): void {
+    this.o.send(`${this.p.gridId}:grid-mouse-event`, { name, event })
   }
 
-  private sync(x: number, y: number, gridId = this.p.gridId): void {
-    this.o.send('sync-cursor', { gridId, x, y })
+  private sync(x: number, y: number): void {
+    this.o.send('sync-cursor', { gridId: this.p.gridId, x, y })
   }
 
   /** Asks for a range unless it is empty, unchanged, or the chart has too few rows to move. */
@@ -143,11 +143,9 @@ export class CursorController {
   }
 
   mouseMove(x: number, y: number, event?: Event): void {
-    // The pane's record is read once: each read gathers every prop afresh.
-    const { gridId, cursor } = this.p
-    this.sync(x, y, gridId)
-    if (cursor.locked) this.o.send('update-cursor-locked', false)
-    this.layerEvent('mousemove', event, gridId)
+    this.sync(x, y)
+    if (this.p.cursor.locked) this.o.send('update-cursor-locked', false)
+    this.layerEvent('mousemove', event)
   }
 
   mouseEnter(event?: Event): void {

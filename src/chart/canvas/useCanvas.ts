@@ -66,5 +66,5 @@ export function useCursorCanvas(canvas: Readonly<ShallowRef<HTMLCanvasElement | 
   channel.on('cursor', onChange)
   onBeforeUnmount(() => channel.off('cursor', onChange))
   watch(() => props.layout, force)
-  return useCanvas(canvas, () => ({ width: props.width, height: props.height }), force)
+  return useCanvas(canvas, () => props, force)
 }
