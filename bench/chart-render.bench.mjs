@@ -15,7 +15,8 @@
 // turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
 // row (see lib/summary.mjs).
 // Chromium: CHROMIUM_PATH, else chromium on PATH. CHART_BENCH_ROWS=crosshair,size runs some of the
-// blocks only (repaint, append, crosshair, cycle, game, pan, size).
+// blocks only (repaint, append, crosshair, cycle, game, pan, size); the heap row counts on the rows
+// before it having run, and read after only some of them it can show code still being compiled.
 import { execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
