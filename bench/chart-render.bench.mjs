@@ -14,7 +14,9 @@
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps, ours and the peer's taking
 // turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
 // row (see lib/summary.mjs).
-// Chromium: CHROMIUM_PATH, else chromium on PATH.
+// Chromium: CHROMIUM_PATH, else chromium on PATH. CHART_BENCH_ROWS=crosshair,size runs some of the
+// blocks only (repaint, append, crosshair, cycle, game, pan, size); the heap row counts on the rows
+// before it having run, and read after only some of them it can show code still being compiled.
 import { execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -35,6 +37,7 @@ const STEPS = 40
 const CYCLE_WARMUP = 100
 const GAME_HISTORY = 10_000
 const FRAME_MS = 1000 / 60
+const blocks = new Set((process.env.CHART_BENCH_ROWS ?? 'repaint,append,crosshair,cycle,game,pan,size').split(','))
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -213,80 +216,88 @@ try {
     if (!(await page.evaluate(() => window.crossOriginIsolated))) throw new Error('the bench page is not cross-origin isolated: its clock is too coarse')
     console.log(`\n1280×720 at device pixel ratio ${dpr}`)
 
-    await page.evaluate((n) => window.bench.setup(n), 10_000)
-    const repaints = await pairedSteps(page, () => window.bench.repaintOurs(), () => window.bench.repaintPeer())
-    const repaint = row('(a) full repaint, 1,000 visible candles', repaints.ours, repaints.peer)
-    goal(`full repaint, 1,000 candles, DPR ${dpr}`, repaint, 0.7, `ours/peer ${repaint.toFixed(2)} (goal ≤ 0.70)`)
-    for (const history of [10_000, 50_000]) {
+    if (blocks.has('repaint')) {
+      await page.evaluate((n) => window.bench.setup(n), 10_000)
+      const repaints = await pairedSteps(page, () => window.bench.repaintOurs(), () => window.bench.repaintPeer())
+      const repaint = row('(a) full repaint, 1,000 visible candles', repaints.ours, repaints.peer)
+      goal(`full repaint, 1,000 candles, DPR ${dpr}`, repaint, 0.7, `ours/peer ${repaint.toFixed(2)} (goal ≤ 0.70)`)
+    }
+    for (const history of blocks.has('append') ? [10_000, 50_000] : []) {
       await page.evaluate((n) => window.bench.setup(n), history)
       const appends = await pairedSteps(page, () => window.bench.appendOurs(), () => window.bench.appendPeer())
       row(`(b) new candle and repaint, ${history.toLocaleString('en')} history`, appends.ours, appends.peer)
     }
-    const crosshairMoves = async (legend) => {
-      await page.evaluate(({ n, legend }) => window.bench.setup(n, { legend }), { n: 10_000, legend })
-      await page.evaluate(() => window.bench.enterPeer())
-      return pairedSteps(
-        page,
-        (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-        (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
-        {},
+    if (blocks.has('crosshair')) {
+      const crosshairMoves = async (legend) => {
+        await page.evaluate(({ n, legend }) => window.bench.setup(n, { legend }), { n: 10_000, legend })
+        await page.evaluate(() => window.bench.enterPeer())
+        return pairedSteps(
+          page,
+          (a) => window.bench.crosshairOurs(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+          (a) => window.bench.crosshairPeer(200 + ((a.k * 37) % 800), 150 + ((a.k * 53) % 300)),
+          {},
+        )
+      }
+      // Both write their legend on every move, as every app on the peer does from its crosshair-move
+      // subscription; the row without legends is printed for information.
+      const bare = await crosshairMoves(false)
+      const moves = await crosshairMoves(true)
+      const crosshair = row('(c) crosshair move, both with their legend', moves.ours, moves.peer)
+      row('(c) crosshair move, both without a legend', bare.ours, bare.peer)
+      // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
+      const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
+      const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
+      console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
+      goal(
+        `crosshair move with legends, DPR ${dpr}`,
+        crosshair,
+        0.4,
+        `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.40); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
+        crosshair <= 0.4 && others.length === 0 && drawn.ours.length > 0,
       )
+      await page.evaluate(() => window.bench.teardown())
     }
-    // Both write their legend on every move, as every app on the peer does from its crosshair-move
-    // subscription; the row without legends is printed for information.
-    const bare = await crosshairMoves(false)
-    const moves = await crosshairMoves(true)
-    const crosshair = row('(c) crosshair move, both with their legend', moves.ours, moves.peer)
-    row('(c) crosshair move, both without a legend', bare.ours, bare.peer)
-    // Counted on a move of its own, so that watching the drawing calls costs the timed moves nothing.
-    const drawn = await page.evaluate(() => window.bench.crosshairDraws(431, 222))
-    const others = drawn.ours.filter((id) => !CURSOR_CANVAS.test(id))
-    console.log(`${'(c) canvases drawn by one crosshair move'.padEnd(44)} ours ${drawn.ours.length} (${drawn.ours.map((id) => id.replace(/^bench-[0-9a-f]+-/, '')).join(', ')})   peer ${drawn.peer.length}`)
-    goal(
-      `crosshair move with legends, DPR ${dpr}`,
-      crosshair,
-      0.4,
-      `ours/peer ${crosshair.toFixed(2)} (goal ≤ 0.40); ${drawn.ours.length} canvases drawn, ${others.length ? `not only cursor canvases: ${others.join(', ')}` : 'cursor canvases only'}`,
-      crosshair <= 0.4 && others.length === 0 && drawn.ours.length > 0,
-    )
-    await page.evaluate(() => window.bench.teardown())
 
-    const cdp = await context.newCDPSession(page)
-    await page.evaluate(() => window.bench.prepare(1000))
-    const cycles = {}
-    const retained = {}
-    for (const side of ['Ours', 'Peer']) {
-      const cycle = () => page.evaluate((s) => window.bench[`cycle${s}`](), side)
-      // Warm-up cycles first, so that the heap compares chart state and not code compiled once.
-      for (let k = 0; k < CYCLE_WARMUP; k++) await cycle()
-      const before = await heapAfterGc(cdp)
-      const times = []
-      for (let k = 0; k < 50; k++) times.push(await cycle())
-      retained[side] = (await heapAfterGc(cdp)) - before
-      cycles[side] = times
+    if (blocks.has('cycle')) {
+      const cdp = await context.newCDPSession(page)
+      await page.evaluate(() => window.bench.prepare(1000))
+      const cycles = {}
+      const retained = {}
+      for (const side of ['Ours', 'Peer']) {
+        const cycle = () => page.evaluate((s) => window.bench[`cycle${s}`](), side)
+        // Warm-up cycles first, so that the heap compares chart state and not code compiled once.
+        for (let k = 0; k < CYCLE_WARMUP; k++) await cycle()
+        const before = await heapAfterGc(cdp)
+        const times = []
+        for (let k = 0; k < 50; k++) times.push(await cycle())
+        retained[side] = (await heapAfterGc(cdp)) - before
+        cycles[side] = times
+      }
+      row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
+      console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
+      goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
     }
-    row('(d) mount and unmount, 1,000 candles', cycles.Ours, cycles.Peer)
-    console.log(`${'(d) heap retained after 50 cycles and GC'.padEnd(44)} ours ${kb(retained.Ours).padStart(9)}   peer ${kb(retained.Peer).padStart(9)}`)
-    goal(`heap retained by 50 mounts, DPR ${dpr}`, retained.Ours, 30 * 1024, `ours ${kb(retained.Ours)}, peer ${kb(retained.Peer)} (goal ≤ 30 kB)`)
 
-    const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
-    const turn = stats(await steps(page, () => window.bench.gameTurn()))
-    const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
-    // Against the peer, mounted only now: alone, our turns are timed as before.
-    await page.evaluate(() => window.bench.setupGamePeer())
-    const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
-    await page.evaluate(() => window.bench.teardownGame())
-    const turnRatio = row("(e) game turn, the peer with the same series", turns.ours, turns.peer)
-    if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)
-    console.log(
-      `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
-        `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,
-    )
-    if (dpr === 2) goal('game turn, 10 indicators, DPR 2', turn.median, FRAME_MS, `${ms(turn.median)} from the candle to the frame, full recompute ${ms(full.median)} (goal ≤ one 60 Hz frame, ${ms(FRAME_MS)})`)
+    if (blocks.has('game')) {
+      const shown = await page.evaluate(({ history, arrivals }) => window.bench.setupGame(history, arrivals), { history: GAME_HISTORY, arrivals: WARMUP + STEPS })
+      const turn = stats(await steps(page, () => window.bench.gameTurn()))
+      const full = stats(await steps(page, () => window.bench.gameFullRecompute()))
+      // Against the peer, mounted only now: alone, our turns are timed as before.
+      await page.evaluate(() => window.bench.setupGamePeer())
+      const turns = await pairedSteps(page, () => window.bench.gameTurn(), () => window.bench.gameTurnPeer())
+      await page.evaluate(() => window.bench.teardownGame())
+      const turnRatio = row("(e) game turn, the peer with the same series", turns.ours, turns.peer)
+      if (dpr === 2) goal('game turn against the peer, DPR 2', turnRatio, 0.5, `ours/peer ${turnRatio.toFixed(2)} from the candle to the frame (goal ≤ 0.50)`)
+      console.log(
+        `${`(e) game turn, ${GAME_HISTORY.toLocaleString('en')} candles, 10 indicators`.padEnd(44)} ours ${ms(turn.median).padStart(9)} (p90 ${ms(turn.p90).padStart(9)})` +
+          `   full recompute ${ms(full.median).padStart(9)} (p90 ${ms(full.p90).padStart(9)})   turn/full ${(turn.median / full.median).toFixed(3)}   (${shown.visible} candles and ${shown.panes} panes shown)`,
+      )
+      if (dpr === 2) goal('game turn, 10 indicators, DPR 2', turn.median, FRAME_MS, `${ms(turn.median)} from the candle to the frame, full recompute ${ms(full.median)} (goal ≤ one 60 Hz frame, ${ms(FRAME_MS)})`)
+    }
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
-  await panRow()
+  if (blocks.has('pan')) await panRow()
 } finally {
   await browser.close()
   server.close()
@@ -297,45 +308,47 @@ try {
 // loads to show a chart (src/chart/engine.ts, every export but the drawing tools and the toolbars,
 // and the chunks it imports statically), and beside it the chunks that load when a chart first uses
 // a tool or a toolbar.
-const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
-try {
-  const vue = (await import('@vitejs/plugin-vue')).default
-  const [output] = [
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'error',
-      publicDir: false,
-      plugins: [vue()],
-      build: {
-        outDir: libDir,
-        emptyOutDir: true,
-        cssCodeSplit: false,
-        lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
-        rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
-      },
-    }),
-  ].flat()
-  const files = new Map(output.output.map((o) => [o.fileName, o]))
-  const eager = new Set()
-  const visit = (name) => {
-    // The framework and the libraries are external: they are no file of ours.
-    if (eager.has(name) || !files.has(name)) return
-    eager.add(name)
-    for (const dep of files.get(name)?.imports ?? []) visit(dep)
+if (blocks.has('size')) {
+  const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
+  try {
+    const vue = (await import('@vitejs/plugin-vue')).default
+    const [output] = [
+      await build({
+        configFile: false,
+        root,
+        logLevel: 'error',
+        publicDir: false,
+        plugins: [vue()],
+        build: {
+          outDir: libDir,
+          emptyOutDir: true,
+          cssCodeSplit: false,
+          lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
+          rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
+        },
+      }),
+    ].flat()
+    const files = new Map(output.output.map((o) => [o.fileName, o]))
+    const eager = new Set()
+    const visit = (name) => {
+      // The framework and the libraries are external: they are no file of ours.
+      if (eager.has(name) || !files.has(name)) return
+      eager.add(name)
+      for (const dep of files.get(name)?.imports ?? []) visit(dep)
+    }
+    visit('chart.js')
+    for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
+    const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+    const ours = gz([...eager])
+    const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
+    const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
+    const peer = gzipSync(readFileSync(peerFile)).length
+    console.log(
+      `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
+        ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
+    )
+    goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
+  } finally {
+    rmSync(libDir, { recursive: true, force: true })
   }
-  visit('chart.js')
-  for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
-  const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
-  const ours = gz([...eager])
-  const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
-  const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
-  const peer = gzipSync(readFileSync(peerFile)).length
-  console.log(
-    `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
-      ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
-  )
-  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
-} finally {
-  rmSync(libDir, { recursive: true, force: true })
 }

@@ -23,10 +23,8 @@ function browserCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 export class DashStrips {
-  private readonly strips: { vertical: Strip; horizontal: Strip } = {
-    vertical: { key: '', image: null, along: 0 },
-    horizontal: { key: '', image: null, along: 0 },
-  }
+  /** The horizontal line's strip, then the vertical one's. */
+  private readonly strips: Strip[] = [0, 1].map(() => ({ key: '', image: null, along: 0 }))
 
   constructor(private readonly makeCanvas: MakeCanvas = browserCanvas) {}
 
@@ -35,26 +33,20 @@ export class DashStrips {
     return ratio > 1 && Number.isInteger(ratio)
   }
 
-  /** The dashed line from (x, 0) down `length` pixels, x on a half pixel. */
-  vertical(ctx: CanvasRenderingContext2D, x: number, length: number, colour: string, ratio: number): void {
-    const { image, along } = this.strip('vertical', length, colour, ratio)
-    if (image) ctx.drawImage(image, x - 0.5, 0, 1, along / ratio)
-  }
-
-  /** The dashed line from (0, y) right `length` pixels, y on a half pixel. */
-  horizontal(ctx: CanvasRenderingContext2D, y: number, length: number, colour: string, ratio: number): void {
-    const { image, along } = this.strip('horizontal', length, colour, ratio)
-    if (image) ctx.drawImage(image, 0, y - 0.5, along / ratio, 1)
+  /** The dashed line from (at, 0) down, or from (0, at) right, `length` pixels; `at` on a half pixel. */
+  line(ctx: CanvasRenderingContext2D, vertical: boolean, at: number, length: number, colour: string, ratio: number): void {
+    const { image, along } = this.strip(vertical, length, colour, ratio)
+    const d = along / ratio
+    if (image) ctx.drawImage(image, vertical ? at - 0.5 : 0, vertical ? 0 : at - 0.5, vertical ? 1 : d, vertical ? d : 1)
   }
 
   /** The strip of a line, copied pixel for pixel: its device size is the size it is laid down at. */
-  private strip(side: 'vertical' | 'horizontal', length: number, colour: string, ratio: number): Strip {
-    const strip = this.strips[side]
+  private strip(vertical: boolean, length: number, colour: string, ratio: number): Strip {
+    const strip = this.strips[+vertical] as Strip
     const key = `${length} ${colour} ${ratio}`
     if (strip.key === key) return strip
     const along = Math.ceil(length * ratio)
-    const vertical = side === 'vertical'
-    const canvas = vertical ? this.makeCanvas(ratio, along) : this.makeCanvas(along, ratio)
+    const canvas = this.makeCanvas(vertical ? ratio : along, vertical ? along : ratio)
     const c = canvas.getContext('2d')
     strip.key = key
     strip.image = null

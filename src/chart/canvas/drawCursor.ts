@@ -17,8 +17,8 @@ export function drawCrosshair(ctx: CanvasRenderingContext2D, { cursor, layout, g
   const x = layout.subi2screen(cursor.i ?? 0)
   const across = cursor.gridId === gridId
   if (strips && DashStrips.suits(strips.ratio)) {
-    strips.dashes.vertical(ctx, x, layout.height, colors.colorCross, strips.ratio)
-    if (across) strips.dashes.horizontal(ctx, cursor.y, layout.width - 0.5, colors.colorCross, strips.ratio)
+    strips.dashes.line(ctx, true, x, layout.height, colors.colorCross, strips.ratio)
+    if (across) strips.dashes.line(ctx, false, cursor.y, layout.width - 0.5, colors.colorCross, strips.ratio)
     return
   }
   ctx.save()
@@ -27,17 +27,16 @@ export function drawCrosshair(ctx: CanvasRenderingContext2D, { cursor, layout, g
   ctx.setLineDash(CROSSHAIR_DASH)
   // One stroke per line: a dashed path of a single segment takes the rasteriser's quick road, two
   // segments in one path cost three times as much.
-  ctx.beginPath()
-  ctx.moveTo(x, 0)
-  ctx.lineTo(x, layout.height)
-  ctx.stroke()
-  if (across) {
-    ctx.beginPath()
-    ctx.moveTo(0, cursor.y)
-    ctx.lineTo(layout.width - 0.5, cursor.y)
-    ctx.stroke()
-  }
+  line(ctx, x, 0, x, layout.height)
+  if (across) line(ctx, 0, cursor.y, layout.width - 0.5, cursor.y)
   ctx.restore()
+}
+
+function line(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): void {
+  ctx.beginPath()
+  ctx.moveTo(x0, y0)
+  ctx.lineTo(x1, y1)
+  ctx.stroke()
 }
 
 export function drawSelection(ctx: CanvasRenderingContext2D, { cursor, layout, colors }: CursorScene): void {
@@ -47,10 +46,7 @@ export function drawSelection(ctx: CanvasRenderingContext2D, { cursor, layout, c
   ctx.save()
   ctx.strokeStyle = colors.colorCross
   ctx.setLineDash(CROSSHAIR_DASH)
-  ctx.beginPath()
-  ctx.moveTo(start, 0)
-  ctx.lineTo(start, layout.height)
-  ctx.stroke()
+  line(ctx, start, 0, start, layout.height)
   ctx.fillStyle = colors.colorSelection
   ctx.fillRect(start, 0, x - start, layout.height)
   ctx.restore()

@@ -1,5 +1,6 @@
 // Keeps a canvas sized by the pixel-ratio rule whenever its style changes, then asks for a redraw.
-import { nextTick, onMounted, shallowRef, watch, type ShallowRef } from 'vue'
+import { nextTick, onBeforeUnmount, onMounted, shallowRef, watch, type ShallowRef } from 'vue'
+import { ChartObservers } from '../model/ChartChannel'
 import { sizeCanvas } from './pixelRatio'
 
 export interface CanvasStyle {
@@ -36,4 +37,34 @@ export function useCanvas(
     return `${s.width}x${s.height}:${s.background ?? ''}`
   }, apply)
   return ctx
+}
+
+/** What a cursor canvas reads of its component's props. */
+export interface CursorCanvasProps {
+  vantrelId: string
+  layout: unknown
+  width: number
+  height: number
+}
+
+/**
+ * A cursor canvas: drawn as a canvas is, on a new layout, and after each cursor change the chart
+ * tells its channel of that changes the fields `shown` reads. The check runs after the framework's
+ * flush, with current props, and a pointer move costs no watcher per canvas.
+ */
+export function useCursorCanvas(canvas: Readonly<ShallowRef<HTMLCanvasElement | null>>, props: CursorCanvasProps, shown: () => unknown[], draw: () => void) {
+  let last = ''
+  const force = () => {
+    last = String(shown())
+    draw()
+  }
+  const channel = ChartObservers.get(props.vantrelId)
+  const onChange = () =>
+    void nextTick(() => {
+      if (String(shown()) !== last) force()
+    })
+  channel.on('cursor', onChange)
+  onBeforeUnmount(() => channel.off('cursor', onChange))
+  watch(() => props.layout, force)
+  return useCanvas(canvas, () => props, force)
 }

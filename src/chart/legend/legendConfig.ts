@@ -1,6 +1,6 @@
 // Legend and tooltip settings: the defaults with the host's values deep-merged over them.
 import type { LegendConfig } from '../types'
-import { deepCopy, mergeDeep } from '../model/utils'
+import { mergeOver } from '../model/mergeOver'
 import { defaultLegendFormatter, defaultTooltipFormatter, defaultTooltipPositioner, type TooltipPositionArg } from './legendFormat'
 
 export interface TooltipConfig {
@@ -19,10 +19,10 @@ export type ResolvedLegendConfig = Required<Pick<LegendConfig, 'formatter'>> & {
 
 export function legendSettings(host: LegendConfig | undefined): ResolvedLegendConfig {
   const base = { position: { x: 0, y: 0 }, style: { backgroundColor: '' }, formatter: defaultLegendFormatter }
-  return mergeDeep(deepCopy(base), host ?? {})
+  return mergeOver(base, host)
 }
 
 export function tooltipSettings(host: Record<string, unknown> | undefined): TooltipConfig {
   const base = { intersect: true, positioner: defaultTooltipPositioner, formatter: defaultTooltipFormatter, style: { backgroundColor: '#fff' } }
-  return mergeDeep(deepCopy(base), host ?? {})
+  return mergeOver(base, host)
 }

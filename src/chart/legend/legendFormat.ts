@@ -74,12 +74,10 @@ export function legendModel({ cursor, gridId, meta, data }: LegendFormatterArg):
   if (paneValues) {
     for (const item of data) {
       if (item.main || item.settings.legend === false) continue
-      const display = 'display' in item.settings ? item.settings.display !== false : true
-      const values = legendValues(item, cursor, gridId, meta)
       rows.push({
         className: `${legendClass(item)}-legend`,
         name: item.name ?? item.id,
-        values: display ? values.map((v) => ({ text: formatLegendValue(v.value), style: colorStyle(v.color) })) : [],
+        values: item.settings.display === false ? [] : legendValues(item, cursor, gridId, meta).map((v) => ({ text: formatLegendValue(v.value), style: colorStyle(v.color) })),
       })
     }
   }

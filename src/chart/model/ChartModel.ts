@@ -117,6 +117,7 @@ export class ChartModel implements LayoutSource {
   private laidOutHidden = false
   private readonly layoutMaker: LayoutMaker
   private readonly emit: NonNullable<ChartModelOptions['emit']>
+  private channel: ChartChannel | undefined
 
   constructor({ props, emit, reactive = (r) => r, holder = box, measure }: ChartModelOptions) {
     this.props = props
@@ -374,10 +375,13 @@ export class ChartModel implements LayoutSource {
    */
   setCursor(patch: Partial<ChartCursor>): void {
     Object.assign(this.state.cursor, patch)
+    // Told on the channel, so the cursor canvases draw without watching every field.
+    this.channel?.emit('cursor')
   }
 
   /** Subscribes the channel events the chart answers; returns the unsubscribe. */
   listen(channel: ChartChannel): () => void {
+    this.channel = channel
     const handlers: [string, (payload?: unknown) => void][] = [
       ['sync-cursor', (p) => this.cursorUpdater.sync(p as PointerRecord)],
       ['update-cursor-locked', (p) => this.updateCursorLocked(Boolean(p))],

@@ -95,7 +95,8 @@ export class CursorUpdater {
       }
     }
     this.pointer = record
-    chart.setCursor({ ...patch, values })
+    patch.values = values
+    chart.setCursor(patch)
   }
 
   private candleAt(pane: PaneLayout, x: number): { i: number; t: number } | undefined {
