@@ -14,7 +14,8 @@
 // Each figure is a median (and p90) over 40 steps after 10 warm-up steps, ours and the peer's taking
 // turns. It also prints the gzip size of the chart engine's production bundle, and a goal line per
 // row (see lib/summary.mjs).
-// Chromium: CHROMIUM_PATH, else chromium on PATH.
+// Chromium: CHROMIUM_PATH, else chromium on PATH. CHART_BENCH_ROWS picks blocks, comma-separated:
+// desktop (a to e), pan (f), size; every block when unset.
 import { execFileSync } from 'node:child_process'
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -35,6 +36,8 @@ const STEPS = 40
 const CYCLE_WARMUP = 100
 const GAME_HISTORY = 10_000
 const FRAME_MS = 1000 / 60
+const picked = process.env.CHART_BENCH_ROWS?.split(',')
+const runs = (block) => !picked || picked.includes(block)
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -203,7 +206,7 @@ async function heapAfterGc(cdp) {
 }
 
 try {
-  for (const dpr of [1, 2]) {
+  for (const dpr of runs('desktop') ? [1, 2] : []) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr })
     const page = await context.newPage()
     const errors = []
@@ -286,7 +289,7 @@ try {
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`)
     await context.close()
   }
-  await panRow()
+  if (runs('pan')) await panRow()
 } finally {
   await browser.close()
   server.close()
@@ -297,45 +300,47 @@ try {
 // loads to show a chart (src/chart/engine.ts, every export but the drawing tools and the toolbars,
 // and the chunks it imports statically), and beside it the chunks that load when a chart first uses
 // a tool or a toolbar.
-const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
-try {
-  const vue = (await import('@vitejs/plugin-vue')).default
-  const [output] = [
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'error',
-      publicDir: false,
-      plugins: [vue()],
-      build: {
-        outDir: libDir,
-        emptyOutDir: true,
-        cssCodeSplit: false,
-        lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
-        rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
-      },
-    }),
-  ].flat()
-  const files = new Map(output.output.map((o) => [o.fileName, o]))
-  const eager = new Set()
-  const visit = (name) => {
-    // The framework and the libraries are external: they are no file of ours.
-    if (eager.has(name) || !files.has(name)) return
-    eager.add(name)
-    for (const dep of files.get(name)?.imports ?? []) visit(dep)
+if (runs('size')) {
+  const libDir = mkdtempSync(join(tmpdir(), 'chart-render-size-'))
+  try {
+    const vue = (await import('@vitejs/plugin-vue')).default
+    const [output] = [
+      await build({
+        configFile: false,
+        root,
+        logLevel: 'error',
+        publicDir: false,
+        plugins: [vue()],
+        build: {
+          outDir: libDir,
+          emptyOutDir: true,
+          cssCodeSplit: false,
+          lib: { entry: join(root, 'src/chart/engine.ts'), formats: ['es'], fileName: () => 'chart.js' },
+          rollupOptions: { external: ['vue', 'hammerjs', 'mitt'] },
+        },
+      }),
+    ].flat()
+    const files = new Map(output.output.map((o) => [o.fileName, o]))
+    const eager = new Set()
+    const visit = (name) => {
+      // The framework and the libraries are external: they are no file of ours.
+      if (eager.has(name) || !files.has(name)) return
+      eager.add(name)
+      for (const dep of files.get(name)?.imports ?? []) visit(dep)
+    }
+    visit('chart.js')
+    for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
+    const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
+    const ours = gz([...eager])
+    const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
+    const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
+    const peer = gzipSync(readFileSync(peerFile)).length
+    console.log(
+      `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
+        ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
+    )
+    goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
+  } finally {
+    rmSync(libDir, { recursive: true, force: true })
   }
-  visit('chart.js')
-  for (const o of output.output) if (o.type === 'asset') eager.add(o.fileName)
-  const gz = (names) => names.reduce((sum, f) => sum + gzipSync(readFileSync(join(libDir, f))).length, 0)
-  const ours = gz([...eager])
-  const lazy = gz([...files.keys()].filter((f) => !eager.has(f)))
-  const peerFile = join(root, 'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.mjs')
-  const peer = gzipSync(readFileSync(peerFile)).length
-  console.log(
-    `\ngzip size of the production bundle: chart engine ${kb(ours)} (without vue, hammerjs, mitt; ${eager.size} files)` +
-      ` and ${kb(lazy)} loaded at the first tool or toolbar; peer standalone ${kb(peer)}; ours/peer ${(ours / peer).toFixed(2)}`,
-  )
-  goal('gzip of the chart engine', ours, 40 * 1024, `${kb(ours)} (+ ${kb(lazy)} at the first tool or toolbar), peer ${kb(peer)} (goal ≤ 40 kB)`)
-} finally {
-  rmSync(libDir, { recursive: true, force: true })
 }

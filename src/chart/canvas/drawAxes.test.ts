@@ -6,7 +6,7 @@ import { TEST_COLORS, layerFixture } from '../testing/layerProps'
 import { ChartConfigDefaults } from '../model/chartConfig'
 import { SIDEBAR_CONFIG } from '../model/sidebarConfig'
 import { BOTBAR_CONFIG } from '../model/botbarConfig'
-import { drawBotbar, drawSidebar, drawTimeCursor, type SidebarScene } from './drawAxes'
+import { drawBotbar, drawSidebar, drawSidebarAxis, drawTimeCursor, type SidebarScene } from './drawAxes'
 import { dragTransform, startDrag } from './sidebarDrag'
 
 const cursor = (c: Partial<ChartCursor>): ChartCursor => ({ ...layerFixture().cursor, ...c })
@@ -69,6 +69,41 @@ describe('price axis', () => {
       sidebarConfig: { ...SIDEBAR_CONFIG, cursorShaderFormatter: () => 'a very long price label' },
     })
     expect(rec.of('quadraticCurveTo')[0]).toEqual([30.5, 88.5, 30.5, 90.5])
+  })
+
+  describe('an unchanged axis is not drawn again', () => {
+    const scene = (over: Partial<SidebarScene> = {}) => ({
+      layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]] }),
+      colors: TEST_COLORS,
+      font: '11px sans-serif',
+      config: ChartConfigDefaults,
+      sidebarConfig: SIDEBAR_CONFIG,
+      shaders: [],
+      ...over,
+    })
+    const drawnAgain = (next: Partial<SidebarScene>) => {
+      const rec = recordingContext(60, 200)
+      drawSidebarAxis(rec.ctx, scene(next), drawSidebarAxis(recordingContext().ctx, scene()))
+      return rec.calls.length > 0
+    }
+
+    it.each([
+      ['the same ticks on a new layout', {}, false],
+      ['a label moved', { layout: paneLayout({ sb: 60, ys: [[101, 100], [200, 90]] }) }, true],
+      ['a label written otherwise', { layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]], prec: 1 }) }, true],
+      ['another colour', { colors: { ...TEST_COLORS, colorText: '#123456' } }, true],
+      ['another font', { font: '12px sans-serif' }, true],
+      ['the other side', { sidebarConfig: { ...SIDEBAR_CONFIG, side: 'left' as const } }, true],
+      ['price boxes, which follow the rows', { shaders: [() => undefined] }, true],
+    ])('%s: drawn %s', (_, next, drawn) => {
+      expect(drawnAgain(next)).toBe(drawn)
+    })
+
+    it('draws a canvas whose picture was forgotten', () => {
+      const rec = recordingContext(60, 200)
+      drawSidebarAxis(rec.ctx, scene(), '')
+      expect(rec.of('fillText')).toHaveLength(2)
+    })
   })
 
   it.each([
