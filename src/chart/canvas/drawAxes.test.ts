@@ -84,19 +84,30 @@ describe('price axis', () => {
     const drawnAgain = (next: Partial<SidebarScene>) => {
       const rec = recordingContext(60, 200)
       drawSidebarAxis(rec.ctx, scene(next), drawSidebarAxis(recordingContext().ctx, scene()))
-      return rec.calls.length > 0
+      return rec.of('fillRect').length > 0
     }
 
+    it('keeps the picture for the same ticks on a new layout', () => {
+      expect(drawnAgain({})).toBe(false)
+    })
+
     it.each([
-      ['the same ticks on a new layout', {}, false],
-      ['a label moved', { layout: paneLayout({ sb: 60, ys: [[101, 100], [200, 90]] }) }, true],
-      ['a label written otherwise', { layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]], prec: 1 }) }, true],
-      ['another colour', { colors: { ...TEST_COLORS, colorText: '#123456' } }, true],
-      ['another font', { font: '12px sans-serif' }, true],
-      ['the other side', { sidebarConfig: { ...SIDEBAR_CONFIG, side: 'left' as const } }, true],
-      ['price boxes, which follow the rows', { shaders: [() => undefined] }, true],
-    ])('%s: drawn %s', (_, next, drawn) => {
-      expect(drawnAgain(next)).toBe(drawn)
+      ['a label moved', { layout: paneLayout({ sb: 60, ys: [[101, 100], [200, 90]] }) }],
+      ['a label is written otherwise', { layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]], prec: 1 }) }],
+      ['a colour changed', { colors: { ...TEST_COLORS, colorText: '#123456' } }],
+      ['the font changed', { font: '12px sans-serif' }],
+      ['the axis moved to the other side', { sidebarConfig: { ...SIDEBAR_CONFIG, side: 'left' as const } }],
+      ['the pane has price boxes, which follow its rows', { shaders: [() => undefined] }],
+    ])('draws again when %s', (_, next) => {
+      expect(drawnAgain(next)).toBe(true)
+    })
+
+    it('draws again when the labels measure otherwise, as when a web font arrives', () => {
+      const wide = recordingContext(60, 200)
+      const measureText = (text: string) => ({ width: text.length * 7 })
+      const key = drawSidebarAxis(recordingContext().ctx, scene())
+      drawSidebarAxis(new Proxy(wide.ctx, { get: (t, k) => (k === 'measureText' ? measureText : Reflect.get(t, k)) }), scene(), key)
+      expect(wide.of('fillText')).toHaveLength(2)
     })
 
     it('draws a canvas whose picture was forgotten', () => {

@@ -35,12 +35,13 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
   const height = layout.height
   const left = s.sidebarConfig.side === 'left'
   const ticks = layout.ys.map(([y, price]) => [y, s.sidebarConfig.axisFormatter({ y$: price, layout })] as const)
-  // The axis's size is no part of it: a canvas sized anew is blank and drawn whole.
-  const key = s.shaders.length ? '' : JSON.stringify([ticks, left, s.font, colors])
+  ctx.font = s.font
+  // The axis's size is no part of it: a canvas sized anew is blank and drawn whole. The labels'
+  // width is, so the face of a web font that arrives later replaces the one they were drawn in.
+  const key = s.shaders.length ? '' : JSON.stringify([ticks, left, s.font, colors, ctx.measureText(ticks.join()).width])
   if (key && key === drawn) return key
   ctx.fillStyle = colors.colorBack
   ctx.fillRect(0, 0, sb, height)
-  ctx.font = s.font
   ctx.lineWidth = 1
   ctx.strokeStyle = colors.colorScaleY
   ctx.beginPath()

@@ -37,3 +37,16 @@ export function useCanvas(
   }, apply)
   return ctx
 }
+
+/** `draw` once at the end of the tick however often it is asked for, after the tick's renders. */
+export function drawOncePerTick(draw: () => void): () => void {
+  let pending = false
+  return () => {
+    if (pending) return
+    pending = true
+    void nextTick(() => {
+      pending = false
+      draw()
+    })
+  }
+}
