@@ -150,10 +150,11 @@ async function panIntervals(side) {
   const panes = await page.evaluate((s) => (s === 'ours' ? window.gameChart.chart.value.chart.layout.grids.length : window.panBench.chart.panes().length), side)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  const intervals = []
-  for (let r = 0; r < PAN_ROUNDS; r++) {
-    const stamps = await page.evaluate(
-      ({ side, dir, frames }) =>
+  // One round moves the view PAN_FRAMES candles; with `count` each frame gives the number of
+  // canvases drawn on since the one before, instead of its time.
+  const round = (dir, count = false) =>
+    page.evaluate(
+      ({ side, dir, frames, count }) =>
         new Promise((done) => {
           const shift =
             side === 'ours'
@@ -167,35 +168,59 @@ async function panIntervals(side) {
                   const v = ts.getVisibleLogicalRange()
                   ts.setVisibleLogicalRange({ from: v.from + dir, to: v.to + dir })
                 }
+          const drawn = new Set()
+          const proto = CanvasRenderingContext2D.prototype
+          const own = {}
+          for (const name of count ? ['clearRect', 'fillRect', 'fill', 'stroke', 'fillText', 'drawImage', 'putImageData'] : []) {
+            own[name] = proto[name]
+            proto[name] = function (...args) {
+              drawn.add(this.canvas)
+              return own[name].apply(this, args)
+            }
+          }
           const out = []
           const tick = (t) => {
-            out.push(t)
-            if (out.length > frames) return done(out)
+            out.push(count ? drawn.size : t)
+            drawn.clear()
+            if (out.length > frames) {
+              Object.assign(proto, own)
+              return done(out)
+            }
             shift()
             requestAnimationFrame(tick)
           }
           requestAnimationFrame(tick)
         }),
-      { side, dir: r % 2 ? 1 : -1, frames: PAN_FRAMES },
+      { side, dir, frames: PAN_FRAMES, count },
     )
+  const intervals = []
+  for (let r = 0; r < PAN_ROUNDS; r++) {
+    const stamps = await round(r % 2 ? 1 : -1)
     // From the first moved frame on.
     for (let k = 2; k < stamps.length; k++) intervals.push(stamps[k] - stamps[k - 1])
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const counts = (await round(-1, true)).slice(2)
+  const drawn = counts.reduce((sum, n) => sum + n, 0) / counts.length
+  const canvases = await page.evaluate(() => document.querySelectorAll('canvas').length)
   if (errors.length) console.log(`page errors (${side}): ${errors.join('; ')}`)
   await context.close()
-  return { intervals, panes }
+  return { intervals, panes, drawn, canvases }
 }
 
 async function panRow() {
   const ours = await panIntervals('ours')
   const peer = await panIntervals('peer')
   const p95 = (xs) => quantile(xs, 0.95)
+  // A frame is late when its interval spans two or more refreshes; the goal allows 5 % of them.
+  const late = (xs) => `${((100 * xs.filter((x) => x > 1.5 * FRAME_MS).length) / xs.length).toFixed(0)} % late`
   console.log(`\n390×844 at device pixel ratio 2, 4× CPU throttling (${ours.panes} panes ours, ${peer.panes} peer)`)
   console.log(
     `${'(f) panning, frame interval'.padEnd(44)} ours p50 ${ms(quantile(ours.intervals, 0.5)).padStart(9)} p95 ${ms(p95(ours.intervals)).padStart(9)}` +
-      `   peer p50 ${ms(quantile(peer.intervals, 0.5)).padStart(9)} p95 ${ms(p95(peer.intervals)).padStart(9)}   (${ours.intervals.length} frames each)`,
+      ` (${late(ours.intervals)})   peer p50 ${ms(quantile(peer.intervals, 0.5)).padStart(9)} p95 ${ms(p95(peer.intervals)).padStart(9)} (${late(peer.intervals)})   (${ours.intervals.length} frames each)`,
   )
+  const drawn = (side) => `${side.drawn.toFixed(1)} of ${side.canvases}`
+  console.log(`${'(f) canvases drawn on per panned frame'.padEnd(44)} ours ${drawn(ours)}   peer ${drawn(peer)}`)
   goal('panning, four panes, 4× CPU, phone at DPR 2', p95(ours.intervals), FRAME_MS + 0.05, `frame interval p95 ${ms(p95(ours.intervals))}, peer ${ms(p95(peer.intervals))} (goal ≤ ${ms(FRAME_MS)})`)
 }
 
@@ -206,7 +231,7 @@ async function heapAfterGc(cdp) {
 }
 
 try {
-  for (const dpr of [1, 2]) {
+  for (const dpr of ['repaint', 'append', 'crosshair', 'cycle', 'game'].some((block) => blocks.has(block)) ? [1, 2] : []) {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, deviceScaleFactor: dpr })
     const page = await context.newPage()
     const errors = []

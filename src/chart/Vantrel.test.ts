@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { nextTick, onUpdated } from 'vue'
 import type { CandleRow, ChartCursor } from './types'
 import type { VantrelInstance } from './model/DataCubeCore'
 import Vantrel from './Vantrel.vue'
@@ -9,6 +9,7 @@ import './toolbars/DrawingToolbar.vue'
 import './toolbars/FloatingToolbar.vue'
 import './tools'
 import { DataCube } from './model/DataCube'
+import { OverlayMixin } from './layers/OverlayMixin'
 import { ChartObservers } from './model/ChartChannel'
 
 type Root = VantrelInstance & { getRange(): number[]; getCursor(): ChartCursor; setRange(s: number, e: number): void; config: { MAX_ZOOM: number; SBMIN: number } }
@@ -106,5 +107,32 @@ describe('Vantrel driven through its store', () => {
     dc.initData({ ohlcv: candles(50) })
     dc.setScaleMode('percent')
     expect(wrapper.emitted('y-scale-mode-changed')).toEqual([[]])
+  })
+})
+
+describe('a pan', () => {
+  it('renders no layer again, and a host layer draws the rows and layout now in view', async () => {
+    let updates = 0
+    const drawn: number[][] = []
+    const Trace = OverlayMixin('Trace', (layer) => {
+      onUpdated(() => updates++)
+      return { draw: () => drawn.push([layer.props.data[0]?.[0] as number, layer.props.layout.t2screen(9201), layer.props.sub.length]) }
+    })
+    const { wrapper, root, dc } = mountChart({ overlays: [Trace] })
+    dc.initData({ ohlcv: candles(500) })
+    dc.add('onchart', { type: 'Trace', use: 'Trace', name: 'Trace', data: candles(500).map((r) => [r[0], 1]) })
+    dc.add('offchart', { type: 'RSI', name: 'RSI', data: candles(500).map((r) => [r[0], 50]) })
+    await flushPromises()
+    await nextTick()
+    const before = updates
+    root.setRange(100, 150)
+    await nextTick()
+    root.setRange(101, 151)
+    await nextTick()
+    expect(updates).toBe(before)
+    const layout = dc.chart.layout.grids[0]
+    expect(drawn.at(-1)).toEqual([9202, layout?.t2screen(9201), 50])
+    expect(drawn.at(-1)?.[1]).toBeLessThan(0)
+    wrapper.unmount()
   })
 })

@@ -6,7 +6,7 @@ import { TEST_COLORS, layerFixture } from '../testing/layerProps'
 import { ChartConfigDefaults } from '../model/chartConfig'
 import { SIDEBAR_CONFIG } from '../model/sidebarConfig'
 import { BOTBAR_CONFIG } from '../model/botbarConfig'
-import { drawBotbar, drawSidebar, drawTimeCursor, type SidebarScene } from './drawAxes'
+import { drawBotbar, drawSidebar, drawSidebarAxis, drawTimeCursor, type SidebarScene } from './drawAxes'
 import { dragTransform, startDrag } from './sidebarDrag'
 
 const cursor = (c: Partial<ChartCursor>): ChartCursor => ({ ...layerFixture().cursor, ...c })
@@ -69,6 +69,52 @@ describe('price axis', () => {
       sidebarConfig: { ...SIDEBAR_CONFIG, cursorShaderFormatter: () => 'a very long price label' },
     })
     expect(rec.of('quadraticCurveTo')[0]).toEqual([30.5, 88.5, 30.5, 90.5])
+  })
+
+  describe('an unchanged axis is not drawn again', () => {
+    const scene = (over: Partial<SidebarScene> = {}) => ({
+      layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]] }),
+      colors: TEST_COLORS,
+      font: '11px sans-serif',
+      config: ChartConfigDefaults,
+      sidebarConfig: SIDEBAR_CONFIG,
+      shaders: [],
+      ...over,
+    })
+    const drawnAgain = (next: Partial<SidebarScene>) => {
+      const rec = recordingContext(60, 200)
+      drawSidebarAxis(rec.ctx, scene(next), drawSidebarAxis(recordingContext().ctx, scene()))
+      return rec.of('fillRect').length > 0
+    }
+
+    it('keeps the picture for the same ticks on a new layout', () => {
+      expect(drawnAgain({})).toBe(false)
+    })
+
+    it.each([
+      ['a label moved', { layout: paneLayout({ sb: 60, ys: [[101, 100], [200, 90]] }) }],
+      ['a label is written otherwise', { layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]], prec: 1 }) }],
+      ['a colour changed', { colors: { ...TEST_COLORS, colorText: '#123456' } }],
+      ['the font changed', { font: '12px sans-serif' }],
+      ['the axis moved to the other side', { sidebarConfig: { ...SIDEBAR_CONFIG, side: 'left' as const } }],
+      ['the pane has price boxes, which follow its rows', { shaders: [() => undefined] }],
+    ])('draws again when %s', (_, next) => {
+      expect(drawnAgain(next)).toBe(true)
+    })
+
+    it('draws again when the labels measure otherwise, as when a web font arrives', () => {
+      const wide = recordingContext(60, 200)
+      const measureText = (text: string) => ({ width: text.length * 7 })
+      const key = drawSidebarAxis(recordingContext().ctx, scene())
+      drawSidebarAxis(new Proxy(wide.ctx, { get: (t, k) => (k === 'measureText' ? measureText : Reflect.get(t, k)) }), scene(), key)
+      expect(wide.of('fillText')).toHaveLength(2)
+    })
+
+    it('draws a canvas whose picture was forgotten', () => {
+      const rec = recordingContext(60, 200)
+      drawSidebarAxis(rec.ctx, scene(), '')
+      expect(rec.of('fillText')).toHaveLength(2)
+    })
   })
 
   it.each([

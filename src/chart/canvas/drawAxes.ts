@@ -24,14 +24,24 @@ export function drawSidebar(ctx: CanvasRenderingContext2D, s: SidebarScene): voi
   drawPriceCursor(ctx, s)
 }
 
-/** Ticks, labels and the layers' price boxes, which the cursor leaves alone. */
-export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarScene, 'cursor'>): void {
+/**
+ * Ticks, labels and the layers' price boxes, which the cursor leaves alone. Returns the picture's
+ * key, and draws nothing when it equals `drawn`, the key of what the canvas holds: most pans move
+ * no label of most panes. A pane with price boxes has no key, as they follow its rows.
+ */
+export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarScene, 'cursor'>, drawn = ''): string {
   const { layout, colors } = s
   const sb = Math.floor(layout.sb)
   const height = layout.height
+  const left = s.sidebarConfig.side === 'left'
+  const ticks = layout.ys.map(([y, price]) => [y, s.sidebarConfig.axisFormatter({ y$: price, layout })] as const)
+  ctx.font = s.font
+  // The axis's size is no part of it: a canvas sized anew is blank and drawn whole. The labels'
+  // width is, so the face of a web font that arrives later replaces the one they were drawn in.
+  const key = s.shaders.length ? '' : JSON.stringify([ticks, left, s.font, colors, ctx.measureText(ticks.join()).width])
+  if (key && key === drawn) return key
   ctx.fillStyle = colors.colorBack
   ctx.fillRect(0, 0, sb, height)
-  ctx.font = s.font
   ctx.lineWidth = 1
   ctx.strokeStyle = colors.colorScaleY
   ctx.beginPath()
@@ -39,11 +49,10 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
   ctx.lineTo(0.5, height)
   ctx.stroke()
 
-  const left = s.sidebarConfig.side === 'left'
   ctx.fillStyle = colors.colorText
   ctx.textAlign = left ? 'right' : 'left'
   ctx.beginPath()
-  for (const [y, price] of layout.ys) {
+  for (const [y, label] of ticks) {
     if (y > height) continue
     if (left) {
       ctx.moveTo(sb - 0.5, y - 0.5)
@@ -52,7 +61,7 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
       ctx.moveTo(-0.5, y - 0.5)
       ctx.lineTo(4, y - 0.5)
     }
-    ctx.fillText(s.sidebarConfig.axisFormatter({ y$: price, layout }), left ? sb - 10.5 : 9.5, y + 4)
+    ctx.fillText(label, left ? sb - 10.5 : 9.5, y + 4)
   }
   ctx.stroke()
 
@@ -72,6 +81,7 @@ export function drawSidebarAxis(ctx: CanvasRenderingContext2D, s: Omit<SidebarSc
       ctx.restore()
     }
   }
+  return key
 }
 
 /** What measures a label in `font`: the given measurer, else the drawing context set to that font. */

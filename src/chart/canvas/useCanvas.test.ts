@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive, useTemplateRef } from 'vue'
 import { ChartObservers } from '../model/ChartChannel'
-import { useCursorCanvas } from './useCanvas'
+import { drawOncePerTick, useCursorCanvas } from './useCanvas'
 
 // A cursor canvas showing the cursor's `i`, counting its drawings.
 function cursorCanvas(vantrelId: string) {
@@ -49,5 +49,21 @@ describe('a cursor canvas', () => {
     moved()
     await nextTick()
     expect(drawn).toEqual([1])
+  })
+})
+
+describe('drawOncePerTick', () => {
+  it('draws once after the tick however often it is asked, and again when asked in a later tick', async () => {
+    let draws = 0
+    const redraw = drawOncePerTick(() => draws++)
+    redraw()
+    redraw()
+    redraw()
+    expect(draws).toBe(0)
+    await nextTick()
+    expect(draws).toBe(1)
+    redraw()
+    await nextTick()
+    expect(draws).toBe(2)
   })
 })

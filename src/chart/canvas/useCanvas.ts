@@ -68,3 +68,16 @@ export function useCursorCanvas(canvas: Readonly<ShallowRef<HTMLCanvasElement | 
   watch(() => props.layout, force)
   return useCanvas(canvas, () => props, force)
 }
+
+/** `draw` once at the end of the tick however often it is asked for, after the tick's renders. */
+export function drawOncePerTick(draw: () => void): () => void {
+  let pending = false
+  return () => {
+    if (pending) return
+    pending = true
+    void nextTick(() => {
+      pending = false
+      draw()
+    })
+  }
+}

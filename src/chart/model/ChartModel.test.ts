@@ -182,6 +182,80 @@ describe('subsets', () => {
   })
 })
 
+describe('a pan', () => {
+  const line = (id: string, grid: string): OverlayItem => ({ id, type: 'Spline', data: candles(100).map(([t, v]) => [t, v]), settings: {}, grid: { id: grid } })
+
+  function panned() {
+    const { chart, events } = setup(100, { DEFAULT_LEN: 50 })
+    chart.onchart = [line('onchart.Spline_1', 'chart.Master')]
+    chart.offchart = [line('offchart.Spline_2', 'offchart.Spline_2')]
+    chart.updateSubset()
+    const held = { sub: chart.sub.value, onsub: chart.onsub.value, offsub: chart.offsub.value, layout: chart.layout, panes: [...chart.layout.grids] }
+    return { chart, events, held }
+  }
+
+  it('refills the subsets and pane layouts the views hold, redraws, and hands out a new range', () => {
+    const { chart, events, held } = panned()
+    const redraw = vi.fn()
+    const off = chartBusKey(chart.props.vantrelId, 'REDRAW_GRID').on(redraw)
+    chart.setRange(40, 90)
+    off()
+    expect(chart.sub.value).toBe(held.sub)
+    expect(chart.onsub.value).toBe(held.onsub)
+    expect(chart.offsub.value).toBe(held.offsub)
+    expect(chart.layout).toBe(held.layout)
+    chart.layout.grids.forEach((g, k) => expect(g).toBe(held.panes[k]))
+    expect(held.sub.data).toEqual(chart.ohlcv.data.slice(40, 90))
+    expect(held.offsub[0]?.data).toEqual(candles(100).slice(40, 90).map(([t, v]) => [t, v]))
+    // The refilled panes hold what a layout built anew holds.
+    chart.updateSubset()
+    expect(chart.layout).not.toBe(held.layout)
+    for (const [k, g] of chart.layout.grids.entries()) {
+      const was = held.panes[k]
+      expect([was?.$hi, was?.$lo, was?.ys, was?.xs.map(([x]) => x), was?.t2screen(9150)]).toEqual([g.$hi, g.$lo, g.ys, g.xs.map(([x]) => x), g.t2screen(9150)])
+    }
+    expect(redraw).toHaveBeenCalledWith({ gridId: undefined })
+    expect(events).toEqual([['range-changed', [40, 90]]])
+    expect(events[0]?.[1]).toBe(chart.range)
+  })
+
+  it.each([
+    ['an item got new settings', (chart: ChartModel) => (chart.onchart = [{ ...chart.onchart[0], settings: { color: 'red' } } as OverlayItem]), ['onsub']],
+    ['an item came', (chart: ChartModel) => chart.offchart.push(line('offchart.Spline_3', 'offchart.Spline_3')), ['offsub', 'layout']],
+  ])('builds anew what changed when %s', (_, change, renewed) => {
+    const { chart, held } = panned()
+    change(chart)
+    chart.setRange(40, 90)
+    const now = { sub: chart.sub.value, onsub: chart.onsub.value, offsub: chart.offsub.value, layout: chart.layout }
+    for (const key of ['sub', 'onsub', 'offsub', 'layout'] as const) expect([key, now[key] === held[key]]).toEqual([key, !renewed.includes(key)])
+  })
+
+  it('lays the panes out anew when the price axis widens', () => {
+    const { chart, held } = panned()
+    ;(chart.ohlcv.data[95] as CandleRow)[2] = 1e7
+    chart.setRange(45, 95)
+    expect(chart.layout).toBe(held.layout)
+    chart.setRange(46, 96)
+    expect(chart.layout).not.toBe(held.layout)
+    expect(chart.layout.grids[0]?.sb).toBeGreaterThan(held.panes[0]?.sb ?? Infinity)
+    expect(chart.sub.value).toBe(held.sub)
+  })
+
+  it('leaves price bins alone and updates other than a pan build new subsets', () => {
+    const { chart, held } = panned()
+    const bins = [{ start: 1 }]
+    chart.offchart = [{ id: 'offchart.VBP_1', type: 'VBP', data: bins, settings: {}, grid: { id: 'offchart.VBP_1' } }]
+    chart.updateSubset()
+    const vbp = chart.offsub.value
+    chart.setRange(40, 90)
+    expect(chart.offsub.value).not.toBe(vbp)
+    expect(chart.offsub.value[0]?.data).toBe(bins)
+    expect(bins).toEqual([{ start: 1 }])
+    chart.updateSubset()
+    expect(chart.sub.value).not.toBe(held.sub)
+  })
+})
+
 describe('cursor', () => {
   const rsi: OverlayItem = { id: 'offchart.RSI_1', name: 'RSI', type: 'RSI', data: [], settings: {}, grid: { id: 'offchart.RSI_1' } }
 

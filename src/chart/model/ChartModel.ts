@@ -113,6 +113,8 @@ export class ChartModel implements LayoutSource {
   readonly offsub: Holder<SubsetItem[]>
   readonly sharesub: Holder<SubsetItem[]>
   private readonly layoutHolder: Holder<ChartLayout>
+  // A range change, and nothing else, is being laid out.
+  private panned = false
   // A layout or a redraw was asked for while the chart was hidden.
   private laidOutHidden = false
   private readonly layoutMaker: LayoutMaker
@@ -274,7 +276,9 @@ export class ChartModel implements LayoutSource {
     })
     if (this.range[0] === s && this.range[1] === e) return
     this.state.range = [s, e]
+    this.panned = true
     this.updateSubset()
+    this.panned = false
     this.emit('range-changed', this.state.range)
   }
 
@@ -292,11 +296,15 @@ export class ChartModel implements LayoutSource {
   }
 
   updateSubset({ updateLayout = true, side }: { updateLayout?: boolean; side?: string } = {}): void {
-    if (!side || updateLayout || side === 'ohlcv') this.sub.value = this.candleSubset()
+    if (!side || updateLayout || side === 'ohlcv') this.sub.value = this.kept(this.sub.value, this.candleSubset())
     const window = this.subsetWindow()
-    if (!side || side === 'onchart') this.onsub.value = this.listSubset(this.onchart, window)
-    if (!side || side === 'offchart') this.offsub.value = this.listSubset(this.offchart, window)
-    if (!side || side === 'sharechart') this.sharesub.value = this.listSubset(this.sharechart, window)
+    const list = (items: OverlayItem[], holder: Holder<SubsetItem[]>) => {
+      const next = this.listSubset(items, window).map((item, k) => this.kept(holder.value[k], item))
+      if (next.length !== holder.value.length || next.some((item, k) => item !== holder.value[k])) holder.value = next
+    }
+    if (!side || side === 'onchart') list(this.onchart, this.onsub)
+    if (!side || side === 'offchart') list(this.offchart, this.offsub)
+    if (!side || side === 'sharechart') list(this.sharechart, this.sharesub)
     if (updateLayout) this.updateLayout()
     this.cursorUpdater.sync(undefined, true)
   }
@@ -323,7 +331,13 @@ export class ChartModel implements LayoutSource {
       this.laidOutHidden = true
       return
     }
-    this.layoutHolder.value = this.layoutMaker.create()
+    // After a range change, panes that keep their edges keep their layout objects, refilled.
+    const next = this.layoutMaker.create()
+    const edges = (l: ChartLayout) => JSON.stringify(l.grids.map((g) => [g.id, g.width, g.height]))
+    if (this.panned && edges(next) === edges(this.layout)) {
+      this.layout.grids.forEach((g, k) => Object.assign(g, next.grids[k]))
+      this.layout.botbar.xs = next.botbar.xs
+    } else this.layoutHolder.value = next
     if (redraw) this.redraw()
   }
 
@@ -398,6 +412,16 @@ export class ChartModel implements LayoutSource {
     ]
     handlers.forEach(([name, fn]) => channel.on(name, fn))
     return () => handlers.forEach(([name, fn]) => channel.off(name, fn))
+  }
+
+  /**
+   * After a range change, `was` refilled with the rows of `next` when it is the same item, so the
+   * views that hold it render nothing again; else `next`. Price bins are the item's own rows.
+   */
+  private kept<T extends SubsetItem>(was: T | undefined, next: T): T {
+    if (!this.panned || !was || next.type === 'VBP' || was.id !== next.id || was.settings !== next.settings) return next
+    was.data.splice(0, Infinity, ...next.data)
+    return was
   }
 
   private candleSubset(): SubsetItem<CandleRow[]> {

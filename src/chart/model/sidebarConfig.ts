@@ -22,6 +22,8 @@ export function precFn({ sub }: { sub: readonly CandleRow[] }): number {
     const d = writtenDigits(open)
     w = Math.max(w, d.int)
     f = Math.max(f, d.dec)
+    // Two integer digits and two decimals fix the answer at 2, whatever the other rows hold.
+    if (w > 1 && f > 1) break
   }
   return w === 1 ? Math.min(8, Math.max(2, f)) : Math.min(2, f)
 }

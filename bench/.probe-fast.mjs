@@ -1,0 +1,15 @@
+import { chromium } from '@playwright/test'
+import { startPhoneHost } from './lib/phoneHost.mjs'
+const [dist, path] = process.argv.slice(2)
+const host = await startPhoneHost(dist)
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+await context.addInitScript(() => localStorage.setItem('isFirstRun:v1', 'false'))
+await context.addCookies(host.signedInCookies())
+const page = await context.newPage()
+page.on('console', (m) => console.log('console:', m.text()))
+await page.goto(host.url + path)
+await page.waitForTimeout(7000)
+const r = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => [Math.round(e.startTime), Math.round(e.responseEnd), new URL(e.name).pathname]))
+for (const x of r) console.log(x.join(' '))
+await browser.close(); await host.close(); process.exit(0)
