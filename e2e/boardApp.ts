@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test'
 import { PLAYER_ID, type TestServer } from '../server/index.ts'
+import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
 import { openSignedIn } from './homeApp.ts'
 
-/** The player's default account id on the test server. */
 /** The board's two screens: a phone with touch, whose result is a slide, and a desktop, whose result is a modal. */
 export const boardSizes = [
   { name: 'phone', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, result: 'RavodIzevResult' },
@@ -16,6 +16,7 @@ export function serverGame(server: TestServer, gameId: string) {
   return found
 }
 
+/** The player's default account id on the test server. */
 export function defaultAccountId(server: TestServer, userId = PLAYER_ID): number {
   const account = [...server.state.accounts.values()].find((a) => a.user_id === userId && a.is_default)
   if (!account) throw new Error('no default account')
@@ -67,4 +68,32 @@ export async function openBoard(page: Page, server: TestServer, gameId: string):
   const errors = await openSignedIn(page, server)
   await continueGame(page, gameId)
   return errors
+}
+
+/** The header's values as the server's game gives them (KR-STOCK account). */
+export function serverHeader(server: TestServer, gameId: string): string[] {
+  const { game } = serverGame(server, gameId)
+  const { tax, commission } = sellingCost(game)
+  return wholeAccountFigures(game, { marketType: 'KR-STOCK', tax, commission, koreanUnits: false }).items.map((i) => i.value)
+}
+
+export const headerTexts = (page: Page) => page.locator('.game-board-dashboard dd').allInnerTexts()
+
+/** The time slot of the running game's last row, as the app's own game service holds it. */
+export function lastRowTime(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => {
+    const root = (document.querySelector('#app') as unknown as { _vnode: { component: { provides: Record<symbol, unknown> } } })._vnode.component.provides
+    const key = Object.getOwnPropertySymbols(root).find((symbol) => symbol.description === 'gameService')
+    const service = key ? (root[key] as { gameCandles: { value: number[][] } }) : undefined
+    return service?.gameCandles.value.at(-1)?.[0]
+  })
+}
+
+/** The board waits for its re-read, then shows the server's game (header, turn and last candle) and is free again. */
+export async function expectServerGame(page: Page, server: TestServer, gameId: string): Promise<void> {
+  await expect(page.locator('[data-page="GameBoard"]')).toHaveAttribute('data-busy', 'false')
+  await expect.poll(() => headerTexts(page)).toEqual(serverHeader(server, gameId))
+  const { current_step, total_step } = serverGame(server, gameId).game
+  await expect(page.getByTestId('turn-counter')).toHaveText(`${String(current_step).padStart(2, '0')}/${total_step}`)
+  await expect.poll(() => lastRowTime(page)).toBe(10000 + current_step)
 }

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { PLAYER_ID, startTestServer, type TestServer } from '../server/index.ts'
-import { sellingCost, wholeAccountFigures } from '../src/game/header/headerFigures.ts'
 import { closePlayer, openPlayer, quitGame, requestsTo } from './battleApp.ts'
-import { boardSizes, countGameCalls, openBoard, serverGame, startGame } from './boardApp.ts'
+import { boardSizes, countGameCalls, expectServerGame, headerTexts, lastRowTime, openBoard, serverGame, serverHeader, startGame } from './boardApp.ts'
 import { warpStack } from './homeApp.ts'
 
 let server: TestServer
@@ -17,13 +16,6 @@ const sizes = boardSizes
 const record = (gameId: string) => serverGame(server, gameId)
 const seeds = () => server.state.users.get(PLAYER_ID)?.info.seed_count
 
-/** The header's values as the server's game gives them (KR-STOCK account). */
-function serverHeader(gameId: string): string[] {
-  const { game } = record(gameId)
-  const { tax, commission } = sellingCost(game)
-  return wholeAccountFigures(game, { marketType: 'KR-STOCK', tax, commission, koreanUnits: false }).items.map((i) => i.value)
-}
-const headerTexts = (page: Page) => page.locator('.game-board-dashboard dd').allInnerTexts()
 const dialogButton = (page: Page, name: string) => page.locator('.swal2-popup').getByRole('button', { name, exact: true })
 const alertText = (page: Page) => page.locator('.swal2-html-container')
 const board = (page: Page) => page.locator('[data-page="GameBoard"]')
@@ -42,25 +34,6 @@ async function loseAnswer(page: Page, gameId: string, action: string, { beforeSe
     },
     { times: 1 },
   )
-}
-
-/** The time slot of the running game's last row, as the app's own game service holds it. */
-function lastRowTime(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => {
-    const root = (document.querySelector('#app') as unknown as { _vnode: { component: { provides: Record<symbol, unknown> } } })._vnode.component.provides
-    const key = Object.getOwnPropertySymbols(root).find((symbol) => symbol.description === 'gameService')
-    const service = key ? (root[key] as { gameCandles: { value: number[][] } }) : undefined
-    return service?.gameCandles.value.at(-1)?.[0]
-  })
-}
-
-/** The board waits for the re-read, then shows the server's game and is free again. */
-async function expectServerGame(page: Page, gameId: string): Promise<void> {
-  await expect(board(page)).toHaveAttribute('data-busy', 'false')
-  await expect.poll(() => headerTexts(page)).toEqual(serverHeader(gameId))
-  const { current_step, total_step } = record(gameId).game
-  await expect(page.getByTestId('turn-counter')).toHaveText(`${String(current_step).padStart(2, '0')}/${total_step}`)
-  await expect.poll(() => lastRowTime(page)).toBe(10000 + current_step)
 }
 
 for (const size of sizes) {
@@ -82,7 +55,7 @@ for (const size of sizes) {
       await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       expect(record(gameId).game.quantity).toBeGreaterThan(0)
-      await expectServerGame(page, gameId)
+      await expectServerGame(page, server, gameId)
       await expect(page.getByTestId('btn-sell')).toBeEnabled()
       expect(calls.count('POST buy')).toBe(1)
       expect(record(gameId).transactions).toHaveLength(1)
@@ -100,12 +73,12 @@ for (const size of sizes) {
       await expect(alertText(page)).toContainText('The server did not carry out your request.')
       await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('order-quantity')).toHaveValue(quantity)
-      await expectServerGame(page, gameId)
+      await expectServerGame(page, server, gameId)
       await press(page.getByTestId('order-confirm'))
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       expect(record(gameId).transactions).toHaveLength(1)
       expect(record(gameId).game.quantity).toBe(Number(quantity))
-      await expectServerGame(page, gameId)
+      await expectServerGame(page, server, gameId)
     })
 
     test('of a sell: the board shows the sale the server made', async ({ page }) => {
@@ -124,7 +97,7 @@ for (const size of sizes) {
       await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('order-quantity')).toBeHidden()
       expect(record(gameId).game.quantity).toBe(0)
-      await expectServerGame(page, gameId)
+      await expectServerGame(page, server, gameId)
       await expect(page.getByTestId('btn-sell')).toBeDisabled()
       expect(calls.count('POST sell')).toBe(1)
     })
@@ -138,7 +111,7 @@ for (const size of sizes) {
       await expect(alertText(page)).toContainText('the server carried out your request')
       await dialogButton(page, 'OK').click()
       expect(record(gameId).game.current_step).toBe(2)
-      await expectServerGame(page, gameId)
+      await expectServerGame(page, server, gameId)
       // The chart started again from the re-read game (its last 301 rows), and the next candle follows them.
       await expect(page.locator('#game-board-chart')).toHaveAttribute('data-candles', '301')
       await press(page.getByTestId('btn-pass'))
@@ -164,7 +137,7 @@ for (const size of sizes) {
       await dialogButton(page, 'OK').click()
       await expect(page.getByTestId('turn-counter')).toHaveText('50/75')
       await expect(board(page)).toHaveAttribute('data-busy', 'false')
-      await expect.poll(() => headerTexts(page)).toEqual(serverHeader(gameId))
+      await expect.poll(() => headerTexts(page)).toEqual(serverHeader(server, gameId))
       expect(record(gameId).game.total_step).toBe(75)
       expect(seeds()).toBe(before - 1)
       expect(calls.count('POST extend')).toBe(1)
@@ -275,7 +248,7 @@ test.describe('a lost chart change on a desktop', () => {
     expect(record(gameId).game.reset_count).toBe(1)
     expect(record(gameId).window.start).not.toBe(firstStart)
     await expect(page.locator('.swal2-popup')).toBeHidden()
-    await expectServerGame(page, gameId)
+    await expectServerGame(page, server, gameId)
   })
 })
 
@@ -349,7 +322,7 @@ test('while the game cannot be read again the board waits, and goes on once the 
   expect(record(gameId).game.current_step).toBe(2)
   down = false
   await expect(board(page)).toHaveAttribute('data-busy', 'false', { timeout: 10_000 })
-  await expectServerGame(page, gameId)
+  await expectServerGame(page, server, gameId)
 })
 
 test('after the game server forgot the session, a 401 says the player was signed out in the app\'s words', async ({ page }) => {
