@@ -35,16 +35,20 @@ async function exposeRoot(page: Page) {
   })
 }
 
-async function openApp(page: Page, path = '/', { signedIn = false, storage }: { signedIn?: boolean; storage?: Record<string, string> } = {}) {
+async function openApp(page: Page, path = '/', { signedIn = false, storage, beforeLoad }: { signedIn?: boolean; storage?: Record<string, string>; beforeLoad?: () => Promise<void> } = {}) {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(e.message))
   await connectToTestServer(page, server)
   await exposeRoot(page)
   if (storage) await returningPlayer(page, storage)
   if (signedIn) await page.context().addCookies(server.signIn().cookies)
+  await beforeLoad?.()
   await page.goto(path)
   return errors
 }
+
+/** A returning signed-in player opening "/", with routes of the test's own set up first. */
+const openAppWith = (page: Page, beforeLoad: () => Promise<void>) => openApp(page, '/', { signedIn: true, storage: {}, beforeLoad })
 
 const routeName = (page: Page) => page.evaluate(() => String(window.root().router.currentRoute.value.name))
 const storeState = (page: Page, key: string) => page.evaluate((k) => window.root().store.state[k], key)
@@ -80,6 +84,28 @@ test('a signed-in start stays, authenticates the socket and follows the theme se
   expect(await storeState(page, 'mainTab')).toBe('history')
   expect(server.state.requests.some((r) => r.path === '/user/v2/users/me/update-last-login')).toBe(true)
 })
+
+// The page asks for the user, the game user and the accounts before the app's code has run: an
+// answer lost on the way (the connection cut after the server answered) is asked for again by the app.
+for (const path of ['/user/v2/users/me', '/ravodizev/v1/users/me', '/ravodizev/v1/users/me/accounts']) {
+  test(`a signed-in start whose early ${path} answer is lost asks again and shows Home`, async ({ page }) => {
+    const errors = await openAppWith(page, async () => {
+      await page.route(
+        (url) => url.pathname === path,
+        async (route) => {
+          await route.fetch({ url: `${server.url}${path}` })
+          await route.abort('connectionreset')
+        },
+        { times: 1 },
+      )
+    })
+    await expect(page.locator('[data-test="balance-asset"]')).toBeVisible()
+    expect(await routeName(page)).toBe('home')
+    // Once by the page, once by the app (Home's refresh asks for the accounts once more).
+    expect(server.state.requests.filter((r) => r.method === 'GET' && r.path === path).length).toBeGreaterThanOrEqual(2)
+    expect(errors).toEqual([])
+  })
+}
 
 test('the browser size switches at 736 px', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 700 })
