@@ -35,7 +35,7 @@ const app = createApp(App)
 const plugins = { vantrel: LazyVantrelPlugin }
 
 // The reporter itself arrives after the first screen; errors until then are kept for it.
-void initErrorReporting(app, appRouter)
+void initErrorReporting(app, appRouter, { start: firstScreen })
 installApiErrorHandler(apiClient)
 
 // Not awaited: the app mounts in the initial locale and switches when the answer arrives.

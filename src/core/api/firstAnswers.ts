@@ -1,4 +1,5 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios'
+import { apiClient } from './apiClient'
 import { firstPaths, firstRequestsGlobal } from './firstRequestsScript'
 
 interface FirstRequest {
@@ -28,12 +29,13 @@ export function takeFirstAnswer(path: string, target: object = globalThis): Prom
 
 /**
  * Serves one request from an answer that has arrived already, so the client's interceptors, status
- * check and body parsing treat it as their own; without an answer the request goes out as usual.
+ * check and body parsing treat it as their own; without an answer the request goes out through
+ * `fallback` (the client's own transport).
  */
-export function earlyAnswerAdapter(early: Promise<Response | null>): AxiosAdapter {
+export function earlyAnswerAdapter(early: Promise<Response | null>, fallback: AxiosRequestConfig['adapter'] = axios.defaults.adapter): AxiosAdapter {
   return async (config) => {
     const answer = await early
-    if (!answer) return axios.getAdapter(axios.defaults.adapter)(config)
+    if (!answer) return axios.getAdapter(fallback)(config)
     const response: AxiosResponse = {
       data: await answer.text(),
       status: answer.status,
@@ -49,7 +51,7 @@ export function earlyAnswerAdapter(early: Promise<Response | null>): AxiosAdapte
 }
 
 /** Request settings that take the page's early answer for `path` when one is waiting. */
-export function withFirstAnswer(path: string): AxiosRequestConfig {
+export function withFirstAnswer(path: string, client: AxiosInstance = apiClient): AxiosRequestConfig {
   const early = takeFirstAnswer(path)
-  return early ? { adapter: earlyAnswerAdapter(early) } : {}
+  return early ? { adapter: earlyAnswerAdapter(early, client.defaults.adapter) } : {}
 }

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm'
-import axios, { AxiosError, type AxiosAdapter } from 'axios'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AxiosError, type AxiosAdapter } from 'axios'
+import { describe, expect, it, vi } from 'vitest'
 import { createApiClient } from './apiClient'
 import { earlyAnswerAdapter, firstUserSignedIn, takeFirstAnswer } from './firstAnswers'
 import { firstPaths, firstRequestsScript } from './firstRequestsScript'
@@ -78,11 +78,6 @@ describe("the page's first script", () => {
 })
 
 describe('a request served from the early answer', () => {
-  const defaultAdapter = axios.defaults.adapter
-  afterEach(() => {
-    axios.defaults.adapter = defaultAdapter
-  })
-
   const client = () => {
     const made = createApiClient('https://play.example')
     const seen: number[] = []
@@ -105,11 +100,11 @@ describe('a request served from the early answer', () => {
     expect(seen).toEqual([200, 401])
   })
 
-  it('without an early answer, asks the server itself', async () => {
+  it("without an early answer, asks the server itself through the client's own transport", async () => {
     const asked = vi.fn<AxiosAdapter>((config) => Promise.resolve({ data: { id: 8 }, status: 200, statusText: '', headers: {}, config }))
-    axios.defaults.adapter = asked
     const { made } = client()
-    const answer = await made.get('/user/v2/users/me', { adapter: earlyAnswerAdapter(Promise.resolve(null)) })
+    made.defaults.adapter = asked
+    const answer = await made.get('/user/v2/users/me', { adapter: earlyAnswerAdapter(Promise.resolve(null), made.defaults.adapter) })
     expect(answer.data).toEqual({ id: 8 })
     expect(asked).toHaveBeenCalledOnce()
   })
