@@ -432,11 +432,20 @@ const bench = {
     flushCanvases(o.el)
     return performance.now() - t0
   },
-  /** The peer follows the mouse once it has entered its pane. */
-  enterPeer() {
+  /**
+   * The peer follows the mouse once it has entered its pane, and only a moment after it was made:
+   * moves are sent until one paints, so that no timed move falls in that moment.
+   */
+  async enterPeer() {
     const el = document.elementFromPoint(400, 300)
     el?.dispatchEvent(new MouseEvent('mouseenter', { clientX: 400, clientY: 300, view: window }))
     runFrames()
+    for (let k = 0; k < 200; k++) {
+      el?.dispatchEvent(new MouseEvent('mousemove', { clientX: 400 + (k % 2), clientY: 300, bubbles: true, view: window }))
+      if (runFrames()) return
+      await new Promise((done) => setTimeout(done, 20))
+    }
+    throw new Error('the peer does not follow the mouse')
   },
   crosshairPeer(x: number, y: number) {
     const p = peer as Peer
