@@ -53,15 +53,15 @@ export interface CursorCanvasProps {
  * flush, with current props, and a pointer move costs no watcher per canvas.
  */
 export function useCursorCanvas(canvas: Readonly<ShallowRef<HTMLCanvasElement | null>>, props: CursorCanvasProps, shown: () => unknown[], draw: () => void) {
-  let last = ''
+  let last: unknown[] | null = null
   const force = () => {
-    last = String(shown())
+    last = shown()
     draw()
   }
   const channel = ChartObservers.get(props.vantrelId)
   const onChange = () =>
     void nextTick(() => {
-      if (String(shown()) !== last) force()
+      if (!sameFields(last, shown())) force()
     })
   channel.on('cursor', onChange)
   onBeforeUnmount(() => channel.off('cursor', onChange))
@@ -80,4 +80,10 @@ export function drawOncePerTick(draw: () => void): () => void {
       draw()
     })
   }
+}
+
+function sameFields(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
+  if (!a || a.length !== b.length) return false
+  for (let k = 0; k < b.length; k++) if (a[k] !== b[k]) return false
+  return true
 }

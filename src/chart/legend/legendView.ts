@@ -2,8 +2,17 @@
 // that differ, instead of building and comparing a tree of nodes on every move.
 import type { LegendModel } from './legendFormat'
 
-function shapeOf({ candles, rows }: LegendModel): string {
-  return [candles === null ? '-' : String(candles.length), ...rows.map((r) => `${r.className} ${r.values.length}`)].join('\n')
+/** Whether `model` fits the elements written for `shape`: the same candle texts and rows, each with as many values. */
+function sameShape(shape: LegendModel | null, model: LegendModel): boolean {
+  if (!shape || (shape.candles === null) !== (model.candles === null) || shape.candles?.length !== model.candles?.length) return false
+  const { rows } = model
+  if (shape.rows.length !== rows.length) return false
+  for (let k = 0; k < rows.length; k++) {
+    const was = shape.rows[k] as LegendModel['rows'][number]
+    const row = rows[k] as LegendModel['rows'][number]
+    if (was.className !== row.className || was.values.length !== row.values.length) return false
+  }
+  return true
 }
 
 function span(className: string, text: Text): HTMLSpanElement {
@@ -14,25 +23,30 @@ function span(className: string, text: Text): HTMLSpanElement {
 }
 
 export class LegendView {
-  private shape: string | null = null
+  /** The model the elements were built for. */
+  private shape: LegendModel | null = null
   /** The texts in reading order: the candle's, then per row its name and its values. */
   private texts: Text[] = []
+  /** What each of them holds, kept here so that a move reads nothing back from the page. */
+  private written: string[] = []
   /** The value spans of the rows, with the style each was given. */
   private values: { el: HTMLElement; style: string | undefined }[] = []
 
   constructor(readonly root: HTMLElement) {}
 
   render(model: LegendModel): void {
-    const shape = shapeOf(model)
-    if (shape !== this.shape) {
+    if (!sameShape(this.shape, model)) {
       this.build(model)
-      this.shape = shape
+      this.shape = model
       return
     }
     let t = 0
     const write = (text: string) => {
-      const node = this.texts[t++] as Text
-      if (node.data !== text) node.data = text
+      if (this.written[t] !== text) {
+        ;(this.texts[t] as Text).data = text
+        this.written[t] = text
+      }
+      t++
     }
     model.candles?.forEach(write)
     let v = 0
@@ -51,10 +65,12 @@ export class LegendView {
 
   private build({ candles, rows }: LegendModel): void {
     this.texts = []
+    this.written = []
     this.values = []
     const text = (data: string) => {
       const node = document.createTextNode(data)
       this.texts.push(node)
+      this.written.push(data)
       return node
     }
     const candleBlock = document.createElement('div')
