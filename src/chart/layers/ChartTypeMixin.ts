@@ -1,11 +1,9 @@
 // Base of the chart types that draw the main series: candle colours, the last-price line and the
 // price box of the last visible candle.
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
 import type { CandleRow, OverlaySettings } from '../types'
 import type { LayerHooks, LayerProps } from './layerTypes'
-import { layerProps } from './layerProps'
-import { LAYER_EMITS, useLayer } from './useLayer'
-import { useShader } from './ShaderMixin'
+import { layerComponent } from './layerComponent'
 import { drawPriceBox } from './priceBox'
 import { EventMixin } from '../model/EventMixin'
 import type { ChartChannel } from '../model/ChartChannel'
@@ -100,16 +98,5 @@ export function chartTypeLayer(props: LayerProps): ChartTypeLayer {
 
 /** A chart-type layer component named `name`, drawing with the hooks `make` returns. */
 export function ChartTypeMixin(name: string, make: (layer: ChartTypeLayer) => ChartTypeHooks): Component {
-  return defineComponent({
-    name,
-    inheritAttrs: false,
-    props: layerProps,
-    emits: LAYER_EMITS,
-    setup(props, { emit }) {
-      const layer = chartTypeLayer(props)
-      useLayer(props, emit, make(layer), { name, zDefault: 0 })
-      useShader(props, () => layer.shader, (ctx) => layer.drawShader(ctx))
-      return () => h('span')
-    },
-  })
+  return layerComponent(name, 0, chartTypeLayer, make)
 }

@@ -1,11 +1,9 @@
 // Base of the built-in overlays and of the host's own layers: z −1 unless the settings give one,
 // and price boxes of the last row's values when the settings ask for them.
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
 import type { OverlaySettings } from '../types'
 import type { LayerHooks, LayerProps } from './layerTypes'
-import { layerProps } from './layerProps'
-import { LAYER_EMITS, useLayer } from './useLayer'
-import { useShader } from './ShaderMixin'
+import { layerComponent } from './layerComponent'
 import { drawPriceBox } from './priceBox'
 import { EventMixin } from '../model/EventMixin'
 import type { ChartChannel } from '../model/ChartChannel'
@@ -84,17 +82,6 @@ export function overlayLayer(props: LayerProps): OverlayLayer {
 
 /** An overlay layer component named `name`; items select it by their `use`. */
 export function OverlayMixin(name: string, make: (layer: OverlayLayer) => OverlayHooks): Component {
-  return defineComponent({
-    name,
-    inheritAttrs: false,
-    props: layerProps,
-    emits: LAYER_EMITS,
-    setup(props, { emit }) {
-      const layer = overlayLayer(props)
-      useLayer(props, emit, make(layer), { name, zDefault: -1 })
-      useShader(props, () => layer.shader, (ctx) => layer.drawShader(ctx))
-      return () => h('span')
-    },
-  })
+  return layerComponent(name, -1, overlayLayer, make)
 }
 
