@@ -53,15 +53,15 @@ export interface CursorCanvasProps {
  * flush, with current props, and a pointer move costs no watcher per canvas.
  */
 export function useCursorCanvas(canvas: Readonly<ShallowRef<HTMLCanvasElement | null>>, props: CursorCanvasProps, shown: () => unknown[], draw: () => void) {
-  let last: unknown[] | null = null
+  let last = ''
   const force = () => {
-    last = shown()
+    last = String(shown())
     draw()
   }
   const channel = ChartObservers.get(props.vantrelId)
   const onChange = () =>
     void nextTick(() => {
-      if (!sameFields(last, shown())) force()
+      if (String(shown()) !== last) force()
     })
   channel.on('cursor', onChange)
   onBeforeUnmount(() => channel.off('cursor', onChange))
@@ -80,10 +80,4 @@ export function drawOncePerTick(draw: () => void): () => void {
       draw()
     })
   }
-}
-
-function sameFields(a: readonly unknown[] | null, b: readonly unknown[]): boolean {
-  if (!a || a.length !== b.length) return false
-  for (let k = 0; k < b.length; k++) if (a[k] !== b[k]) return false
-  return true
 }

@@ -3,17 +3,11 @@
 import type { LegendModel } from './legendFormat'
 
 /** Whether `model` fits the elements written for `shape`: the same candle texts and rows, each with as many values. */
-function sameShape(shape: LegendModel | null, model: LegendModel): boolean {
-  if (!shape || (shape.candles === null) !== (model.candles === null) || shape.candles?.length !== model.candles?.length) return false
-  const { rows } = model
-  if (shape.rows.length !== rows.length) return false
-  for (let k = 0; k < rows.length; k++) {
-    const was = shape.rows[k] as LegendModel['rows'][number]
-    const row = rows[k] as LegendModel['rows'][number]
-    if (was.className !== row.className || was.values.length !== row.values.length) return false
-  }
-  return true
-}
+const sameShape = (shape: LegendModel | null, { candles, rows }: LegendModel): boolean =>
+  !!shape &&
+  shape.candles?.length === candles?.length &&
+  shape.rows.length === rows.length &&
+  shape.rows.every((row, k) => row.className === rows[k]?.className && row.values.length === rows[k]?.values.length)
 
 function span(className: string, text: Text): HTMLSpanElement {
   const el = document.createElement('span')
