@@ -11,18 +11,20 @@ import { dragTransform, startDrag } from './sidebarDrag'
 
 const cursor = (c: Partial<ChartCursor>): ChartCursor => ({ ...layerFixture().cursor, ...c })
 
+const sidebarScene = (over: Partial<SidebarScene> = {}): SidebarScene => ({
+  layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90], [201, 89.9]] }),
+  cursor: cursor({}),
+  colors: TEST_COLORS,
+  font: '11px sans-serif',
+  config: ChartConfigDefaults,
+  sidebarConfig: SIDEBAR_CONFIG,
+  shaders: [],
+  ...over,
+})
+
 function sidebar(over: Partial<SidebarScene> = {}) {
   const rec = recordingContext(60, 200)
-  drawSidebar(rec.ctx, {
-    layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90], [201, 89.9]] }),
-    cursor: cursor({}),
-    colors: TEST_COLORS,
-    font: '11px sans-serif',
-    config: ChartConfigDefaults,
-    sidebarConfig: SIDEBAR_CONFIG,
-    shaders: [],
-    ...over,
-  })
+  drawSidebar(rec.ctx, sidebarScene(over))
   return rec
 }
 
@@ -72,15 +74,7 @@ describe('price axis', () => {
   })
 
   describe('an unchanged axis is not drawn again', () => {
-    const scene = (over: Partial<SidebarScene> = {}) => ({
-      layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]] }),
-      colors: TEST_COLORS,
-      font: '11px sans-serif',
-      config: ChartConfigDefaults,
-      sidebarConfig: SIDEBAR_CONFIG,
-      shaders: [],
-      ...over,
-    })
+    const scene = (over: Partial<SidebarScene> = {}) => sidebarScene({ layout: paneLayout({ sb: 60, ys: [[100, 100], [200, 90]] }), ...over })
     const drawnAgain = (next: Partial<SidebarScene>) => {
       const rec = recordingContext(60, 200)
       drawSidebarAxis(rec.ctx, scene(next), drawSidebarAxis(recordingContext().ctx, scene()))
